@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+import appDocument from './app.json';
+
+/**
+ * Build-time settings. Each comes from the environment; the committed .env.example supplies
+ * values that only serve the local content service, so a fresh clone runs without a .env.
+ */
+function readEnvFile(file: string): Record<string, string> {
+  if (!fs.existsSync(file)) return {};
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+const defaults = readEnvFile(path.join(__dirname, '.env.example'));
+const setting = (name: string): string => process.env[name] ?? defaults[name] ?? '';
+
+const config: ExpoConfig = {
+  name: appDocument.displayName,
+  slug: 'zentaloq',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.zentaloq.app' },
+  ios: { bundleIdentifier: 'com.zentaloq.app' },
+  web: { bundler: 'metro', output: 'single', name: appDocument.displayName },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#CBECF6', imageWidth: 200 }],
+    'expo-sqlite',
+    'expo-audio',
+  ],
+  extra: {
+    appName: appDocument.name,
+    contentServiceBaseUrl: setting('ZENTALOQ_CONTENT_SERVICE_BASE_URL').replace(/\/+$/, ''),
+    apiSubscriptionKey: setting('ZENTALOQ_API_SUBSCRIPTION_KEY'),
+    audioBearerToken: setting('ZENTALOQ_AUDIO_BEARER_TOKEN'),
+    makerSocialUrl: setting('ZENTALOQ_MAKER_SOCIAL_URL'),
+    makerEmail: setting('ZENTALOQ_MAKER_EMAIL'),
+    makerSupportUrl: setting('ZENTALOQ_MAKER_SUPPORT_URL'),
+    sampleAudioUrls: setting('ZENTALOQ_SAMPLE_AUDIO_URLS')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    sampleArtworkUrl: setting('ZENTALOQ_SAMPLE_ARTWORK_URL'),
+  },
+};
+
+export default config;

@@ -1,0 +1,23 @@
+// Test-environment setup for the core modules.
+// Diagnostic lines are part of the behaviour; tests read them from this spy instead of the terminal.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        appName: 'Mirvandel',
+        contentServiceBaseUrl: 'http://content.test',
+        apiSubscriptionKey: '00000000000000000000000000000000',
+        audioBearerToken: 'test.bearer.token',
+        makerSocialUrl: 'https://social.test/zentaloq',
+        makerEmail: 'hello@zentaloq.test',
+        makerSupportUrl: 'https://support.test/zentaloq',
+        sampleAudioUrls: ['http://content.test/samples/1.mp3'],
+        sampleArtworkUrl: 'http://content.test/samples/artwork.png',
+      },
+    },
+  },
+}));

@@ -1,0 +1,2 @@
+// Test-environment setup for the lessons modules.
+export {};

@@ -1,0 +1,2 @@
+// Test-environment setup for the ui modules.
+export {};

@@ -1,0 +1,117 @@
+/**
+ * Records of the content pack. Every field the content service sends is a JSON string;
+ * lesson numbers chosen inside the app are numbers and are compared after conversion.
+ * Unknown fields are carried untouched, so records are open (`[key: string]: unknown`).
+ */
+
+export type Word = {
+  idWord: string;
+  WordText: string;
+  wMeaningText: string;
+  widLesson: string;
+  idWordLang: string;
+  widExercise: string;
+  widMeaningLang: string;
+  [key: string]: unknown;
+};
+
+export type Verse = {
+  idVerse: string;
+  VerseText: string;
+  vMeaningText: string;
+  verseHint?: string;
+  idVerseLang: string;
+  vidMeaningLang: string;
+  [key: string]: unknown;
+};
+
+export type WordVerseRef = { wvidWord: string; wvidVerse: string; [key: string]: unknown };
+
+export type LessonInfo = {
+  idLesson: string;
+  grammer?: string;
+  youtubelink?: string;
+  [key: string]: unknown;
+};
+
+export type Phrase = {
+  idPhrase: string;
+  Phrasetext: string;
+  MeaningText: string;
+  WrongMeaningText: string;
+  [key: string]: unknown;
+};
+
+/** `type`: "2" double words, "3" phrase practice, "4" verse translation. */
+export type LessonExercise = {
+  idexercise: string;
+  exidlesson: string;
+  type: string;
+  [key: string]: unknown;
+};
+
+export type DoubleWordPair = {
+  exerciseid: string;
+  idWord1: string;
+  idWord2: string;
+  [key: string]: unknown;
+};
+
+export type ExercisePhrase = { pexerciseid: string; exidphrase: string; [key: string]: unknown };
+
+export type ExerciseVerse = { vexerciseid: string; exverseid: string; [key: string]: unknown };
+
+/** The whole content document, stored unchanged under `data`. List keys may be missing in old packs. */
+export type ContentPack = {
+  result?: unknown[];
+  excercises?: LessonExercise[];
+  exercisedoublewords?: DoubleWordPair[];
+  exercisephrases?: ExercisePhrase[];
+  exerciseverses?: ExerciseVerse[];
+  languages?: unknown[];
+  phrases?: Phrase[];
+  verses?: Verse[];
+  words?: Word[];
+  wordverserefs?: WordVerseRef[];
+  mylessons?: LessonInfo[];
+  help?: string;
+  [key: string]: unknown;
+};
+
+/** The keys of a pack that hold lists, in document order. */
+export const PACK_LIST_KEYS = [
+  'result',
+  'excercises',
+  'exercisedoublewords',
+  'exercisephrases',
+  'exerciseverses',
+  'languages',
+  'phrases',
+  'verses',
+  'words',
+  'wordverserefs',
+  'mylessons',
+] as const;
+
+export type PackListKey = (typeof PACK_LIST_KEYS)[number];
+
+/** `lessonNo` is a number once a lesson is chosen, empty text before. */
+export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
+
+export type Settings = { fontSize: number; column: 'left' | 'right' | string };
+
+export type FavoriteEntry = { idWord: string };
+
+/** The last saved run of one exercise kind for one lesson. `ids` and the counts are single words only. */
+export type ExerciseResult = {
+  lessonNo: number;
+  score: string;
+  ids?: string[];
+  failedWords?: number;
+  correctWords?: number;
+};
+
+/** Lesson number (as object key text) to the last saved result of that lesson. */
+export type ResultMap = Record<string, ExerciseResult>;
+
+export type ContentLanguage = 'english' | 'urdu';
