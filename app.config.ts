@@ -49,6 +49,7 @@ const config: ExpoConfig = {
       .map((s) => s.trim())
       .filter(Boolean),
     sampleArtworkUrl: setting('ZENTALOQ_SAMPLE_ARTWORK_URL'),
+    contentRequestTimeoutMs: Number(setting('ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS')) || 60_000,
   },
 };
 

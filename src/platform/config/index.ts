@@ -11,6 +11,8 @@ export type AppSettings = {
   makerSupportUrl: string;
   sampleAudioUrls: string[];
   sampleArtworkUrl: string;
+  /** How long a content request may take before its failure path runs. */
+  contentRequestTimeoutMs: number;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -25,4 +27,5 @@ export const appSettings: AppSettings = {
   makerSupportUrl: extra.makerSupportUrl ?? '',
   sampleAudioUrls: extra.sampleAudioUrls ?? [],
   sampleArtworkUrl: extra.sampleArtworkUrl ?? '',
+  contentRequestTimeoutMs: extra.contentRequestTimeoutMs ?? 60_000,
 };

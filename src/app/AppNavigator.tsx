@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
+import { splash } from '../platform/splash';
+import { loadData } from '../store/operations';
+import { Context } from '../store/store';
+import { DRAWER_SCREENS } from './drawerScreens';
+
+const Stack = createNativeStackNavigator();
+
+export const SPLASH_DELAY_MS = 1500;
+
+export function AppNavigator() {
+  const { dispatch } = useContext(Context);
+
+  useEffect(() => {
+    loadData()(dispatch);
+    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The restore and the splash timer run once, when the navigator is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationContainer>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={keyboardAvoidingBehavior}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+      >
+        <Stack.Navigator
+          initialRouteName={DRAWER_SCREENS[0].name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {DRAWER_SCREENS.map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={row.component} />
+          ))}
+        </Stack.Navigator>
+      </KeyboardAvoidingView>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AlertHost } from '../platform/alert';
+import { startPlayer } from '../platform/audioPlayer';
+import { ToastHost } from '../platform/toast';
+import { Provider } from '../store/store';
+import { AppNavigator } from './AppNavigator';
+
+export function AppRoot() {
+  useEffect(() => {
+    void startPlayer();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider>
+        <AppNavigator />
+        <AlertHost />
+        <ToastHost />
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

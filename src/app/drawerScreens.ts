@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { ChooseLessonScreen } from '../screens/lessons/ChooseLessonScreen';
+import { CurrentLessonScreen } from '../screens/lessons/CurrentLessonScreen';
+import { GrammerScreen } from '../screens/lessons/GrammerScreen';
+import { WordsRevisionScreen } from '../screens/lessons/WordsRevisionScreen';
+import { WordsScreen } from '../screens/lessons/WordsScreen';
+import type { ScreenName } from './screenNames';
+
+export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
+
+/** The navigator's screens in registration order; the first is the one the app opens on. */
+export const DRAWER_SCREENS: DrawerScreen[] = [
+  { name: 'ChooseLessonScreen', component: ChooseLessonScreen, label: 'Choose Lesson' },
+  { name: 'CurrentLessonScreen', component: CurrentLessonScreen, label: 'Current Lesson' },
+  { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
+  { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
+  { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
+];
