@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { HtmlView } from '.';
+
+const ARABIC = { fontFamily: 'ArabicFace', writingDirection: 'rtl' } as const;
+
+function show(html: string) {
+  return render(<HtmlView html={html} contentWidth={300} baseFontSize={10} arabicStyle={ARABIC} />);
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HtmlView', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('lays out headings, emphasis and lists of a fragment', () => {
+    show(
+      '<h1>Nouns</h1><p>A <strong>noun</strong> is <em>a name</em>.</p><ol><li>one</li><li>two</li></ol><ul><li>dot</li></ul>',
+    );
+    expect(styleOf('Nouns')).toMatchObject({ fontWeight: 'bold', fontSize: 16 });
+    expect(styleOf('noun')).toMatchObject({ fontWeight: 'bold' });
+    expect(styleOf('a name')).toMatchObject({ fontStyle: 'italic' });
+    expect(screen.getByText('A noun is a name.')).toBeTruthy();
+    expect(screen.getAllByText(/^(1\.|2\.|•)$/).map((t) => t.props.children)).toEqual([
+      '1.',
+      '2.',
+      '•',
+    ]);
+    expect(screen.getByText('one')).toBeTruthy();
+  });
+
+  it('draws Arabic runs in the Arabic style and a paragraph that starts in Arabic right to left', () => {
+    show('<p>The word <b>اللَّهُ</b> is a name</p><p>اسم یہ ہے</p>');
+    expect(styleOf('اللَّهُ')).toMatchObject(ARABIC);
+    expect(styleOf('The word اللَّهُ is a name')).not.toMatchObject({ textAlign: 'right' });
+    expect(styleOf('اسم یہ ہے')).toMatchObject(ARABIC);
+    const paragraph = screen.getByText('اسم یہ ہے').parent?.parent;
+    expect(StyleSheet.flatten(paragraph?.props.style)).toMatchObject({
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
+  });
+
+  it('renders the text of unknown elements and nothing of scripts and styles', () => {
+    show(
+      '<custom-box>kept <marquee>text</marquee></custom-box><script>window.__hacked = true</script><style>p{}</style>',
+    );
+    expect(screen.getByText('kept text')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/hacked|p\{\}/);
+  });
+
+  it('opens web and mail links through the link check', () => {
+    show(
+      '<p><a href="https://example.test/grammar">web</a> <a href="mailto:a@b.test">mail</a></p>',
+    );
+    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(screen.getByText('mail'));
+    expect(openURL.mock.calls).toEqual([['https://example.test/grammar'], ['mailto:a@b.test']]);
+  });
+
+  it.each([
+    ['javascript:', '<a href="javascript:window.__hacked=true">go</a>'],
+    ['upper-case JavaScript:', '<a href=" JavaScript:alert(1)">go</a>'],
+    ['data:', '<a href="data:text/html,<script>alert(1)</script>">go</a>'],
+    ['an event handler', '<a onclick="window.__hacked=true">go</a>'],
+    ['a handler on a span', '<span onclick="window.__hacked=true" onmouseover="x()">go</span>'],
+  ])('a tap on %s does nothing', (_, html) => {
+    show(html);
+    fireEvent.press(screen.getByText('go'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/hacked|alert|onclick/i);
+  });
+
+  it('shows nothing for an empty fragment', () => {
+    show('');
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+});

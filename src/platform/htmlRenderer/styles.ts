@@ -1,0 +1,112 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+/** Elements laid out as blocks; every other element flows inline with the text around it. */
+export const BLOCK_ELEMENTS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'center',
+]);
+
+const HEADING_SCALE: Record<string, number> = {
+  h1: 1.6,
+  h2: 1.4,
+  h3: 1.2,
+  h4: 1.1,
+  h5: 1,
+  h6: 0.9,
+};
+
+export const LINK_COLOR = '#1E5FA8';
+
+/** Text style an element adds to what it inherits. */
+export function inlineStyle(name: string, baseFontSize: number): TextStyle | undefined {
+  switch (name) {
+    case 'strong':
+    case 'b':
+    case 'th':
+      return { fontWeight: 'bold' };
+    case 'em':
+    case 'i':
+      return { fontStyle: 'italic' };
+    case 'u':
+    case 'ins':
+      return { textDecorationLine: 'underline' };
+    case 's':
+    case 'del':
+      return { textDecorationLine: 'line-through' };
+    case 'small':
+      return { fontSize: Math.round(baseFontSize * 0.8) };
+    case 'a':
+      return { color: LINK_COLOR, textDecorationLine: 'underline' };
+    default: {
+      const scale = HEADING_SCALE[name];
+      return scale ? { fontWeight: 'bold', fontSize: Math.round(baseFontSize * scale) } : undefined;
+    }
+  }
+}
+
+/** Box style of a block element. */
+export function blockStyle(name: string, baseFontSize: number): ViewStyle | undefined {
+  const gap = Math.round(baseFontSize * 0.5);
+  switch (name) {
+    case 'p':
+    case 'h1':
+    case 'h2':
+    case 'h3':
+    case 'h4':
+    case 'h5':
+    case 'h6':
+      return { marginVertical: gap };
+    case 'ul':
+    case 'ol':
+      return { marginVertical: gap, paddingStart: gap };
+    case 'blockquote':
+      return styles.blockquote;
+    case 'hr':
+      return styles.rule;
+    case 'table':
+      return styles.table;
+    case 'tr':
+      return styles.tableRow;
+    case 'td':
+    case 'th':
+      return styles.tableCell;
+    default:
+      return undefined;
+  }
+}
+
+export const styles = StyleSheet.create({
+  blockquote: { borderStartWidth: 3, borderColor: '#AAAAAA', paddingStart: 10, marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAAAAA', marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#AAAAAA', marginVertical: 6 },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#AAAAAA' },
+  listItem: { flexDirection: 'row' },
+  listMarker: { minWidth: 22 },
+  listBody: { flex: 1 },
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
+});
