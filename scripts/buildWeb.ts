@@ -3,14 +3,21 @@ import path from 'node:path';
 
 const projectRoot = path.resolve(__dirname, '..');
 
-/** Exports the web build into `outDir`; `env` overrides the build-time settings of app.config.ts. */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+/**
+ * Exports the web build of the app (or of another Expo project, such as the benchmark's harness)
+ * into `outDir`; `env` overrides the build-time settings of app.config.ts.
+ */
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  projectDir: string = projectRoot,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: projectRoot,
+        cwd: projectDir,
         env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
