@@ -1,15 +1,18 @@
 import { expect, readStorage, test } from './fixtures';
 
 test.describe('start-up in the browser', () => {
-  test('shows the splash, hides it, and downloads the content into storage', async ({ page, openApp }) => {
+  test('shows the splash, hides it, and downloads the content into storage', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
     await expect(page.getByText('LESSON PICKER')).toBeVisible();
 
-    await expect.poll(async () => Object.keys(await readStorage(page)).sort()).toEqual(
-      expect.arrayContaining(['currentLesson', 'data', 'datadownloadDataLang']),
-    );
+    await expect
+      .poll(async () => Object.keys(await readStorage(page)).sort())
+      .toEqual(expect.arrayContaining(['currentLesson', 'data', 'datadownloadDataLang']));
     const stored = await readStorage(page);
     expect(JSON.parse(stored.datadownloadDataLang)).toBe('english');
     const current = JSON.parse(stored.currentLesson) as { lessonNo: number; data: unknown[] };
