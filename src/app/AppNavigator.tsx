@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
@@ -8,6 +8,7 @@ import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
+import { RestoreContext } from './restoreState';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,9 +16,10 @@ export const SPLASH_DELAY_MS = 1500;
 
 export function AppNavigator() {
   const { dispatch } = useContext(Context);
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    loadData()(dispatch);
+    void Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
     // The restore and the splash timer run once, when the navigator is first shown.
@@ -25,22 +27,24 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={keyboardAvoidingBehavior}
-        keyboardVerticalOffset={keyboardVerticalOffset}
-      >
-        <Stack.Navigator
-          initialRouteName={DRAWER_SCREENS[0].name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+    <RestoreContext.Provider value={restored}>
+      <NavigationContainer>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={keyboardAvoidingBehavior}
+          keyboardVerticalOffset={keyboardVerticalOffset}
         >
-          {DRAWER_SCREENS.map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={row.component} />
-          ))}
-        </Stack.Navigator>
-      </KeyboardAvoidingView>
-    </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={DRAWER_SCREENS[0].name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {DRAWER_SCREENS.map((row) => (
+              <Stack.Screen key={row.name} name={row.name} component={row.component} />
+            ))}
+          </Stack.Navigator>
+        </KeyboardAvoidingView>
+      </NavigationContainer>
+    </RestoreContext.Provider>
   );
 }
 
