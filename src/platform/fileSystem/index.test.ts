@@ -1,0 +1,55 @@
+import * as legacy from 'expo-file-system/legacy';
+
+import { fileSystem } from './index';
+import { UNREADABLE_DIRECTORY } from './types';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/com.zentaloq.app/files/',
+  cacheDirectory: 'file:///data/user/0/com.zentaloq.app/cache/',
+  downloadAsync: jest.fn(),
+  moveAsync: jest.fn(async () => undefined),
+  deleteAsync: jest.fn(async () => undefined),
+  readDirectoryAsync: jest.fn(),
+}));
+
+const fs = jest.mocked(legacy);
+const DOCS = '/data/user/0/com.zentaloq.app/files';
+
+describe('native file system', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('reports the documents directory as a plain path', () => {
+    expect(fileSystem.documentsDirectory()).toBe(DOCS);
+  });
+
+  it('moves a complete download over the word file and cleans the part file', async () => {
+    fs.downloadAsync.mockResolvedValueOnce({ uri: '', status: 200, headers: {}, mimeType: null });
+    await fileSystem.downloadToFile('http://c.test/medfiles/3-1.mp3', `${DOCS}/3-1.mp3`, {
+      Authorization: 'Bearer t',
+    });
+
+    const part = fs.downloadAsync.mock.calls[0][1];
+    expect(part).toMatch(
+      /^file:\/\/\/data\/user\/0\/com\.zentaloq\.app\/cache\/3-1\.mp3\..*\.part$/,
+    );
+    expect(fs.downloadAsync.mock.calls[0][2]).toEqual({ headers: { Authorization: 'Bearer t' } });
+    expect(fs.moveAsync).toHaveBeenCalledWith({ from: part, to: `file://${DOCS}/3-1.mp3` });
+  });
+
+  it('a non-2xx answer rejects and never touches the word file', async () => {
+    fs.downloadAsync.mockResolvedValueOnce({ uri: '', status: 401, headers: {}, mimeType: null });
+    await expect(
+      fileSystem.downloadToFile('http://c.test/a.mp3', `${DOCS}/3-1.mp3`, {}),
+    ).rejects.toThrow('401');
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+    expect(fs.deleteAsync).not.toHaveBeenCalledWith(`file://${DOCS}/3-1.mp3`, expect.anything());
+    expect(fs.deleteAsync).toHaveBeenCalledWith(fs.downloadAsync.mock.calls[0][1], {
+      idempotent: true,
+    });
+  });
+
+  it('an unreadable directory rejects with the recognisable message', async () => {
+    fs.readDirectoryAsync.mockRejectedValueOnce(new Error('EACCES'));
+    await expect(fileSystem.listNames(DOCS)).rejects.toThrow(UNREADABLE_DIRECTORY);
+  });
+});

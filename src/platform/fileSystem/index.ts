@@ -1,0 +1,51 @@
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  moveAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
+
+import { splitPath, unreadableDirectory, type FileSystem } from './types';
+
+const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+const toPath = (uri: string): string => uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+
+let partCounter = 0;
+
+/**
+ * The download service writes whatever the server answers, error pages included, and on Android
+ * streams it straight into the destination. So the body lands in the cache under a unique name
+ * and replaces the word's file only after a 2xx answer has been written completely.
+ * (The legacy module is used because the newer File/Directory classes have no web typings,
+ * which breaks the browser type-check of this file.)
+ */
+async function downloadToFile(url: string, path: string, headers: Record<string, string>) {
+  partCounter += 1;
+  const part = `${cacheDirectory}${splitPath(path).name}.${Date.now()}-${partCounter}.part`;
+  try {
+    const answer = await downloadAsync(url, part, { headers });
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`Download failed with status ${answer.status}`);
+    }
+    await deleteAsync(toUri(path), { idempotent: true });
+    await moveAsync({ from: part, to: toUri(path) });
+    return { path, status: answer.status };
+  } finally {
+    await deleteAsync(part, { idempotent: true }).catch(() => undefined);
+  }
+}
+
+export const fileSystem = {
+  documentsDirectory: () => toPath(documentDirectory ?? ''),
+  async listNames(directory: string) {
+    try {
+      return await readDirectoryAsync(toUri(directory));
+    } catch {
+      throw unreadableDirectory();
+    }
+  },
+  downloadToFile,
+  playableUri: async (path: string) => toUri(path),
+} satisfies FileSystem;
