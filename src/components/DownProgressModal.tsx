@@ -1,0 +1,123 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { random } from '../platform/random';
+import { AppButton } from './AppButton';
+import { useBackPress } from './hooks/useBackPress';
+import { Colors, WIDTH } from './theme';
+
+export type DownProgressModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  loading?: boolean;
+  progess?: number;
+  progressRange?: number;
+  onPress?: () => void;
+};
+
+const PANEL_WIDTH = 0.55 * WIDTH;
+const BAR_WIDTH = 0.48 * WIDTH;
+
+/** A decorative capital, A to Z, drawn afresh on every render so it flickers as progress moves. */
+export function drawLetter(): string {
+  return String.fromCharCode(65 + Math.min(25, Math.floor(random.next() * 26)));
+}
+
+function filledShare(value: number, range: number): number {
+  const share = value / range;
+  return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : value > 0 ? 1 : 0;
+}
+
+export function DownProgressModal({
+  visible,
+  setVisible,
+  loading = false,
+  progess = 0,
+  progressRange = 100,
+  onPress = () => {},
+}: DownProgressModalProps) {
+  const close = () => setVisible(false);
+  useBackPress(visible, close);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.center}>
+        <View style={styles.panel} accessibilityViewIsModal accessibilityLiveRegion="polite">
+          <View style={styles.topRow}>
+            <View style={styles.tile}>
+              <Text style={styles.letter} testID="progress-letter" accessible={false}>
+                {drawLetter()}
+              </Text>
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.loading}>Loading</Text>
+              {loading ? (
+                <View style={styles.statusRow}>
+                  <Text style={styles.status}>Please wait</Text>
+                  <ActivityIndicator color={Colors.shakespeare} style={styles.spinner} />
+                </View>
+              ) : (
+                <Text style={styles.status}>{`Please wait... ${progess}%`}</Text>
+              )}
+            </View>
+          </View>
+          {!loading && (
+            <>
+              <View
+                style={styles.bar}
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: progressRange, now: progess }}
+                testID="progress-bar"
+              >
+                <View
+                  testID="progress-fill"
+                  style={[styles.fill, { width: filledShare(progess, progressRange) * BAR_WIDTH }]}
+                />
+              </View>
+              <AppButton
+                title="Stop"
+                onPress={onPress}
+                extraStyle={styles.stop}
+                textStyle={styles.stopLabel}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: PANEL_WIDTH, backgroundColor: Colors.black, borderRadius: 6, padding: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    width: 50,
+    height: 60,
+    backgroundColor: Colors.shakespeare,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: Colors.white, fontWeight: 'bold', fontSize: 40 },
+  texts: { marginLeft: 12, flexShrink: 1 },
+  loading: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  status: { color: Colors.white, fontSize: 14, marginTop: 2 },
+  spinner: { marginLeft: 15 },
+  bar: {
+    width: BAR_WIDTH,
+    height: 12,
+    backgroundColor: Colors.gray,
+    alignSelf: 'center',
+    marginTop: 14,
+    overflow: 'hidden',
+  },
+  fill: { height: 12, backgroundColor: Colors.shakespeare },
+  stop: {
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+    width: 0.4 * PANEL_WIDTH,
+    alignSelf: 'flex-end',
+    marginTop: 6,
+  },
+  stopLabel: { color: Colors.shakespeare, fontWeight: 'bold' },
+});

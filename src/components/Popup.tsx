@@ -1,0 +1,109 @@
+import { useContext } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useReplaceScreen } from '../app/navigation';
+import { linking } from '../platform/linking';
+import { doChanged, setPopUp } from '../store/operations';
+import { Context } from '../store/store';
+import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
+import { useBackPress } from './hooks/useBackPress';
+import { PopupRow } from './PopupRow';
+import {
+  exerciseEntries,
+  isMyWordMode,
+  learnEntries,
+  redirectDestination,
+  scoreSuffix,
+  tutorialLink,
+  type PopupEntry,
+} from './popupEntries';
+import { Colors, GlobalStyles, WIDTH } from './theme';
+
+export type PopupProps = { screen?: string; screenName?: string };
+
+const LETTERS = 'ABCD';
+
+export function Popup({ screen, screenName }: PopupProps) {
+  const { state, dispatch } = useContext(Context);
+  const replace = useReplaceScreen();
+  const top = useTopInset() + HEADER_BAR_HEIGHT;
+  const myWord = isMyWordMode(screen);
+  const close = () => setPopUp(false)(dispatch);
+  useBackPress(state.popUp, close);
+
+  const choose = ({ navigateTo }: PopupEntry) => {
+    close();
+    if (state.isChanged) {
+      // A running exercise decides: it asks to save, then goes where we leave word to go.
+      const pending = navigateTo ? redirectDestination(navigateTo, screenName) : null;
+      if (pending) doChanged(pending)(dispatch);
+      return;
+    }
+    if (!navigateTo) {
+      const link = tutorialLink(state.data.mylessons, state.lesson.lessonNo);
+      if (link) void linking.openLink(link);
+      return;
+    }
+    const target = redirectDestination(navigateTo, screenName);
+    if (target) replace(target);
+  };
+
+  const panelPlace = myWord ? { width: 0.45 * WIDTH, right: 40 } : { width: 0.7 * WIDTH, right: 0 };
+  return (
+    <Modal visible={state.popUp} transparent animationType="fade" onRequestClose={close}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        testID="popup-backdrop"
+      />
+      <View
+        style={[styles.panel, GlobalStyles.shadow, panelPlace, { top }]}
+        accessibilityRole="menu"
+      >
+        <Text style={styles.heading} accessibilityRole="header">
+          LEARN
+        </Text>
+        {learnEntries(screen).map((entry, i) => (
+          <PopupRow
+            key={entry.title}
+            mark={`${i + 1}.`}
+            title={entry.title}
+            onPress={() => choose(entry)}
+          />
+        ))}
+        <Text style={styles.heading} accessibilityRole="header">
+          EXERCISE
+        </Text>
+        {exerciseEntries(screen).map((entry, i) => (
+          <PopupRow
+            key={entry.title}
+            mark={`${LETTERS[i]}.`}
+            title={entry.title}
+            suffix={myWord ? null : scoreSuffix(entry.title, state)}
+            onPress={() => choose(entry)}
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, cursor: 'auto' },
+  panel: {
+    position: 'absolute',
+    backgroundColor: Colors.white,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  heading: {
+    backgroundColor: Colors.shakespeare,
+    color: Colors.white,
+    fontWeight: 'bold',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    letterSpacing: 1,
+  },
+});

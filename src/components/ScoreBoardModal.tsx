@@ -1,0 +1,74 @@
+import { useContext } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { doChanged } from '../store/operations';
+import { Context } from '../store/store';
+import { AppButton } from './AppButton';
+import { DialogPanel, dialogStyles } from './DialogPanel';
+import { useBackPress } from './hooks/useBackPress';
+import { Space } from './Space';
+import { WIDTH } from './theme';
+
+export type ScoreBoardModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  heading?: string;
+  title?: string;
+  type?: 'single' | 'double' | string;
+  onPress?: () => void;
+  onPress2?: () => void;
+};
+
+export function ScoreBoardModal({
+  visible,
+  setVisible,
+  heading = '',
+  title = '',
+  type,
+  onPress,
+  onPress2 = () => {},
+}: ScoreBoardModalProps) {
+  const { dispatch } = useContext(Context);
+  // Back only hides the board; a tap beside the buttons also drops the pending destination,
+  // so the user stays in the exercise.
+  const hide = () => setVisible(false);
+  const dismiss = () => {
+    setVisible(false);
+    doChanged('')(dispatch);
+  };
+  useBackPress(visible, hide);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+      <View style={dialogStyles.center}>
+        <Pressable
+          style={dialogStyles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          testID="dialog-backdrop"
+        />
+        <DialogPanel heading={heading} onPressText={dismiss}>
+          <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
+          {type === 'single' && <Text style={dialogStyles.message}>Save this Exercise?</Text>}
+          {type === 'double' && (
+            <View style={dialogStyles.buttonRow}>
+              <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />
+            </View>
+          )}
+          {type === 'single' && (
+            <View style={dialogStyles.buttonRow}>
+              <AppButton title="Yes" onPress={onPress} extraStyle={styles.button} />
+              <Space marginHorizontal={5} />
+              <AppButton title="No" onPress={onPress2} extraStyle={styles.button} />
+            </View>
+          )}
+        </DialogPanel>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 10, marginBottom: 0, marginLeft: 10 },
+  button: { width: 0.25 * WIDTH },
+});

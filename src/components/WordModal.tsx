@@ -1,0 +1,85 @@
+import { useContext } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addWordToFav, isWordFav } from '../store/operations';
+import { Context } from '../store/store';
+import { AppButton } from './AppButton';
+import { useBackPress } from './hooks/useBackPress';
+import { HorizontalBar } from './HorizontalBar';
+import { Space } from './Space';
+import { arabicText, Assets, Colors, GlobalStyles, HEIGHT, WIDTH } from './theme';
+
+export type WordModalProps = { visible: boolean; setVisible: (visible: boolean) => void };
+
+/** Shows the store's `word` and `verse`; the screen fills them before opening it. */
+export function WordModal({ visible, setVisible }: WordModalProps) {
+  const { state, dispatch } = useContext(Context);
+  const { word, verse, favoriteWordList } = state;
+  const close = () => setVisible(false);
+  useBackPress(visible, close);
+  const fav = isWordFav(word.idWord, favoriteWordList);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, GlobalStyles.shadow]} accessibilityViewIsModal>
+          <View style={styles.top}>
+            <Pressable
+              onPress={() => addWordToFav(word, favoriteWordList)(dispatch)}
+              accessibilityRole="button"
+              accessibilityLabel={fav ? 'Remove from My Words' : 'Add to My Words'}
+              accessibilityState={{ selected: fav }}
+              hitSlop={GlobalStyles.hitSlop}
+              testID="fav-toggle"
+            >
+              <Image source={fav ? Assets.favIcon : Assets.UnFavIcon} style={styles.star} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={[styles.word, arabicText]}>{word.WordText}</Text>
+            <Text style={styles.meaning}>{word.wMeaningText}</Text>
+            <Space marginTop={15} />
+            <HorizontalBar />
+            <Text style={[styles.verse, arabicText]}>{verse?.VerseText ?? ''}</Text>
+            <Text style={styles.verseMeaning}>{verse?.vMeaningText ?? ''}</Text>
+          </ScrollView>
+          <Space marginTop={20} />
+          <HorizontalBar />
+          <View style={styles.footer}>
+            <AppButton
+              title="Close"
+              onPress={close}
+              extraStyle={{ backgroundColor: Colors.red, width: 0.4 * WIDTH }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: 0.9 * WIDTH,
+    height: 0.7 * HEIGHT,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+  },
+  top: { alignItems: 'flex-end' },
+  star: { width: 30, height: 30 },
+  body: { alignItems: 'center', paddingBottom: 10 },
+  word: { fontSize: 30, color: Colors.black, textAlign: 'center', lineHeight: 56 },
+  meaning: { fontSize: 22, color: Colors.black, textAlign: 'center', marginTop: 4 },
+  verse: {
+    fontSize: 18,
+    lineHeight: 36,
+    color: Colors.shakespeare,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  verseMeaning: { fontSize: 18, color: Colors.black, textAlign: 'center', marginTop: 10 },
+  footer: { alignItems: 'center', paddingVertical: 14 },
+});
