@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DrawerMenu } from './DrawerMenu';
+import { renderInStore, word } from './testing/renderUi';
+import { Colors } from './theme';
+import { EMPTY_CONTENT_PACK } from '../store/store';
+
+const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')] };
+
+describe('DrawerMenu', () => {
+  it.each([
+    ['content and lesson 3', 'CURRENT LESSON (LESSON 3)', withWords, 3],
+    ['no content, lesson 3 remembered', 'CURRENT LESSON', EMPTY_CONTENT_PACK, 3],
+    ['content, no lesson yet', 'CURRENT LESSON', withWords, '' as const],
+    ['content, lesson 0', 'CURRENT LESSON', withWords, 0],
+  ])('with %s the entry reads %s', (_case, label, data, lessonNo) => {
+    renderInStore(<DrawerMenu selectedDrawer="" onPress={() => {}} />, {
+      data,
+      lesson: { lessonNo, data: [] },
+    });
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('lists the ten entries in upper case and marks only the exact selected label', () => {
+    renderInStore(<DrawerMenu selectedDrawer="Can I Help?" onPress={() => {}} />);
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.props.accessibilityLabel)).toEqual([
+      'CHOOSE LESSON',
+      'CURRENT LESSON',
+      'MY WORDS',
+      'FAILED WORDS',
+      'PROGRESS',
+      'ALERTS',
+      'SETTINGS',
+      'HELP',
+      'SHARE',
+      'CAN I HELP?',
+    ]);
+    expect(items.filter((i) => i.props.accessibilityState.selected)).toHaveLength(1);
+    expect(screen.getByRole('menuitem', { name: 'CAN I HELP?' })).toHaveStyle({
+      backgroundColor: Colors.shakespeare,
+    });
+  });
+
+  it('marks nothing for a label that is no entry ("Can I Help" without "?")', () => {
+    renderInStore(<DrawerMenu selectedDrawer="Can I Help" onPress={() => {}} />);
+    const selected = screen
+      .getAllByRole('menuitem')
+      .filter((i) => i.props.accessibilityState.selected);
+    expect(selected).toHaveLength(0);
+  });
+
+  it('reports the tapped entry with its destination', () => {
+    const onPress = jest.fn();
+    renderInStore(<DrawerMenu selectedDrawer="" onPress={onPress} />);
+    fireEvent.press(screen.getByText('MY WORDS'));
+    fireEvent.press(screen.getByText('SHARE'));
+    expect(onPress.mock.calls).toEqual([
+      ['My Words', 'MyWordsScreen'],
+      ['Share', ''],
+    ]);
+  });
+});

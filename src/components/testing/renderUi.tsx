@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useContext, type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { SCREEN_NAMES } from '../../app/screenNames';
+import { Context, INIT_STATE, Provider, type AppState } from '../../store/store';
+import type { Word } from '../../store/types';
+
+/** Exposes the live store to tests: `storeRef.current` after render. */
+export const storeRef: { current: AppState } = { current: INIT_STATE };
+
+function StoreSpy() {
+  storeRef.current = useContext(Context).state;
+  return null;
+}
+
+export function stateWith(patch: Partial<AppState>): AppState {
+  return { ...INIT_STATE, ...patch };
+}
+
+export function renderInStore(ui: ReactElement, state: Partial<AppState> = {}) {
+  return render(
+    <Provider initialState={stateWith(state)}>
+      <StoreSpy />
+      {ui}
+    </Provider>,
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders `Start` as the first screen of a stack of every registered screen; the others
+ * only print "screen:<name>", which is how tests see where a replace led.
+ */
+export function renderInNavigator(Start: ComponentType, state: Partial<AppState> = {}) {
+  const others = SCREEN_NAMES.filter((n) => n !== 'Testing');
+  return render(
+    <Provider initialState={stateWith(state)}>
+      <StoreSpy />
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Testing" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Testing" component={Start} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`screen:${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export function word(idWord: string, WordText = `w${idWord}`, wMeaningText = `m${idWord}`): Word {
+  return {
+    idWord,
+    WordText,
+    wMeaningText,
+    widLesson: '3',
+    idWordLang: '1',
+    widExercise: '',
+    widMeaningLang: '1',
+  };
+}
