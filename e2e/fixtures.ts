@@ -1,11 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startContentService } from '../content-service/src/server';
+import { spawnContentService } from '../scripts/contentServiceProcess';
 
 /** The content origin baked into the e2e web build; each page routes it to a real service instance. */
 export const BUILD_CONTENT_ORIGIN = 'http://e2e-content.invalid';
 
-type ServiceOptions = Parameters<typeof startContentService>[0];
 export type ContentService = { url: string; close(): Promise<void> };
 
 /**
@@ -74,8 +73,8 @@ export async function seedStorage(page: Page, values: StoredValues): Promise<voi
 type Fixtures = {
   /** The run's content service (sample packs, no fault). */
   contentService: ContentService;
-  /** Starts another content service instance for this test; stopped after it. */
-  startService: (options: Partial<ServiceOptions>) => Promise<ContentService>;
+  /** Starts another content service instance with these flags (a fault mode, another pack); stopped after the test. */
+  startService: (flags: string[]) => Promise<ContentService>;
   /** Opens the app, after seeding storage when values are given. */
   openApp: (values?: StoredValues) => Promise<void>;
 };
@@ -91,8 +90,8 @@ export const test = base.extend<Fixtures>({
   },
   startService: async ({}, use) => {
     const started: ContentService[] = [];
-    await use(async (options) => {
-      const service = await startContentService({ host: '127.0.0.1', port: 0, ...options });
+    await use(async (flags) => {
+      const service = await spawnContentService(['--port', '0', ...flags]);
       started.push(service);
       return service;
     });

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startContentService } from '../content-service/src/server';
 import { buildWeb } from '../scripts/buildWeb';
+import { spawnContentService } from '../scripts/contentServiceProcess';
 import { startWebServer } from '../scripts/webServer';
 
 export const WEB_BUILD_DIR = path.join(__dirname, 'artifacts', 'web');
@@ -13,7 +13,7 @@ export const WEB_BUILD_DIR = path.join(__dirname, 'artifacts', 'web');
  * The content request time-out is short here so the never-answering case ends within a test.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const content = await startContentService({ host: '127.0.0.1', port: 0 });
+  const content = await spawnContentService(['--port', '0']);
   const reuse = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(WEB_BUILD_DIR);
   if (!reuse) {
     await buildWeb(WEB_BUILD_DIR, {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { startContentService } from '../content-service/src/server';
 import { buildWeb } from './buildWeb';
+import { spawnContentService } from './contentServiceProcess';
 import { startWebServer } from './webServer';
 
 /**
@@ -12,7 +12,7 @@ import { startWebServer } from './webServer';
 async function main(): Promise<void> {
   const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
   const webPort = Number(process.env.PORT ?? 8080);
-  const content = await startContentService({ host: '127.0.0.1', port: contentPort });
+  const content = await spawnContentService(['--port', String(contentPort)]);
   console.log(`Content service: ${content.url}`);
   console.log('Building the web app (this takes a few seconds)...');
   const outDir = path.resolve(__dirname, '..', 'dist');
