@@ -3,6 +3,7 @@ import * as legacy from 'expo-file-system/legacy';
 import { fileSystem } from './index';
 import { UNREADABLE_DIRECTORY } from './types';
 
+jest.unmock('./index');
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/user/0/com.zentaloq.app/files/',
   cacheDirectory: 'file:///data/user/0/com.zentaloq.app/cache/',
