@@ -1,5 +1,10 @@
 const shared = {
-  setupFiles: ['<rootDir>/jest/setup-core.ts', '<rootDir>/jest/setup-ui.ts', '<rootDir>/jest/setup-lessons.ts', '<rootDir>/jest/setup-audio.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup-core.ts',
+    '<rootDir>/jest/setup-ui.ts',
+    '<rootDir>/jest/setup-lessons.ts',
+    '<rootDir>/jest/setup-audio.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/content-service/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|idb-keyval))',
