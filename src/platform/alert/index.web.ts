@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+
+import { AlertHost as QueueHost } from './AlertHost';
+import { createAlertQueue } from './alertQueue';
+import type { Alert, AlertButton } from './types';
+
+// react-native-web's Alert does nothing, so the browser gets a dialog of the app's own.
+const queue = createAlertQueue();
+
+export const alert = {
+  show: (title: string, message?: string, buttons?: AlertButton[]) =>
+    queue.show(title, message, buttons),
+} satisfies Alert;
+
+export function AlertHost() {
+  return createElement(QueueHost, { queue });
+}
+
+export type { Alert, AlertButton } from './types';

@@ -1,0 +1,57 @@
+import { appSettings } from '../../platform/config';
+import { createHttpClient, type HttpProgress, type HttpResponse } from '../../platform/http';
+import { isContentPack } from '../../store/pack';
+import type { ContentPack } from '../../store/types';
+
+/** The one client of the content service; the key goes on every request and nowhere else. */
+export const api = createHttpClient({
+  baseURL: appSettings.contentServiceBaseUrl,
+  headers: { 'Api-Subscription-Key': appSettings.apiSubscriptionKey },
+  timeoutMs: appSettings.contentRequestTimeoutMs,
+});
+
+export const contentPath = (urdu: boolean) =>
+  urdu ? '/urdu/getjsonresponse/' : '/english/getjsonresponse/';
+
+export const syncPath = (urdu: boolean) =>
+  urdu ? 'mobile_u/sync/getjsonresponse' : 'mobile/sync/getjsonresponse';
+
+let timeoutOverride: number | null = null;
+
+/** Overrides the request time-out of the configuration; `null` restores it. For tests. */
+export function setRequestTimeoutMs(ms: number | null): void {
+  timeoutOverride = ms;
+}
+
+/**
+ * GETs a content path. A request that has not answered within the time-out is aborted and rejects,
+ * so the caller's failure path runs and its loading dialog goes away.
+ */
+export async function getContent(
+  path: string,
+  onDownloadProgress?: (progress: HttpProgress) => void,
+): Promise<HttpResponse> {
+  const ms = timeoutOverride ?? appSettings.contentRequestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`timeout of ${ms}ms exceeded`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([
+      api.get(path, { onDownloadProgress, signal: controller.signal }),
+      expiry,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The answer's body as a pack, or a rejection: nothing that is not a pack gets written. */
+export function packOf(response: HttpResponse): ContentPack {
+  if (!isContentPack(response.data)) throw new Error('the answer is not a content pack');
+  return response.data;
+}

@@ -1,0 +1,38 @@
+import { alert } from '../../platform/alert';
+import { logger } from '../../platform/logger';
+import { listOf } from '../../store/pack';
+import type { AppState, StoreOperation } from '../../store/store';
+import { contentPath, getContent, packOf } from './api';
+
+/**
+ * Asks the service whether it holds more lessons than the stored content: runs `onMoreLessons`
+ * when the count differs, tells the user "Not Available" when it is the same. Changes no state.
+ */
+export const chooseLesson =
+  (
+    setLoading: (loading: boolean) => void,
+    setProgress: (progress: number) => void,
+    state: AppState,
+    onMoreLessons: () => void = () => {},
+    urdu = false,
+  ): StoreOperation =>
+  async () => {
+    setLoading(true);
+    try {
+      const response = await getContent(contentPath(urdu));
+      if (response.status === 200) {
+        const pack = packOf(response);
+        if (listOf(pack, 'mylessons').length === listOf(state.data, 'mylessons').length) {
+          alert.show('Not Available', 'Your required lesson is not available yet');
+        } else {
+          onMoreLessons();
+        }
+      }
+      setProgress(0);
+      setLoading(false);
+    } catch (error) {
+      setProgress(0);
+      setLoading(false);
+      logger.error('chooseLesson', error);
+    }
+  };

@@ -1,0 +1,77 @@
+import { alert } from '../../platform/alert';
+import { describeError, logger } from '../../platform/logger';
+import { toast } from '../../platform/toast';
+import { listOf } from '../../store/pack';
+import { readStored } from '../../store/persist';
+import { StorageKey } from '../../store/storageKeys';
+import type { Dispatch, StoreOperation } from '../../store/store';
+import type { ContentPack } from '../../store/types';
+import { contentPath, getContent, packOf } from './api';
+import { saveData } from './saveData';
+
+/** Saves without anyone waiting; such a save reports nothing when it fails. */
+function startSave(pack: ContentPack, urdu: boolean, dispatch: Dispatch): void {
+  saveData(pack, urdu)(dispatch).catch(() => {});
+}
+
+/** Lets the user keep the stored pack or take the one that brings lesson N. */
+function offerNewLesson(
+  oldPack: ContentPack,
+  newPack: ContentPack,
+  urdu: boolean,
+  dispatch: Dispatch,
+): void {
+  const lessons = listOf(newPack, 'mylessons');
+  const n = lessons[lessons.length - 1].idLesson;
+  alert.show(
+    'New Lesson ' + n + ' is available',
+    'New Lesson ' + n + ' is available you can download it',
+    [
+      { text: 'cancel', style: 'cancel', onPress: () => startSave(oldPack, urdu, dispatch) },
+      { text: 'Download', onPress: () => startSave(newPack, urdu, dispatch) },
+    ],
+  );
+}
+
+/**
+ * Fetches the content in the requested language and saves it. When it brings more lessons than
+ * the stored content, the user chooses first; the operation does not wait for the choice.
+ */
+export const downloadLesson =
+  (
+    setLoading: (loading: boolean) => void,
+    // Carried for the callers' sake; this download reports no progress.
+    _setProgress: (progress: number) => void,
+    urdu = false,
+  ): StoreOperation =>
+  async (dispatch) => {
+    setLoading(true);
+    let response;
+    try {
+      response = await getContent(contentPath(urdu));
+    } catch (error) {
+      toast.show('Could not dowload lessons, please try again later');
+      setLoading(false);
+      logger.err('downloadLesson', 20, error);
+      return;
+    }
+    try {
+      if (response.status === 200) {
+        const newPack = packOf(response);
+        const stored = await readStored(StorageKey.data);
+        if (stored === null) {
+          await saveData(newPack, urdu)(dispatch);
+        } else {
+          const oldPack = JSON.parse(stored) as ContentPack;
+          if (listOf(newPack, 'mylessons').length > listOf(oldPack, 'mylessons').length) {
+            offerNewLesson(oldPack, newPack, urdu, dispatch);
+          } else {
+            startSave(newPack, urdu, dispatch);
+          }
+        }
+      }
+    } catch (error) {
+      logger.log('error in .catch:', describeError(error));
+    }
+    setLoading(false);
+  };

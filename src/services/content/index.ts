@@ -1,0 +1,5 @@
+export { api, contentPath, getContent, packOf, setRequestTimeoutMs, syncPath } from './api';
+export { chooseLesson } from './chooseLesson';
+export { downloadLesson } from './downloadLesson';
+export { changeDownloadDataLang, saveData } from './saveData';
+export { _downloadLesson, onStopDownLesson } from './syncLesson';

@@ -1,0 +1,5 @@
+export { loadData } from './restore';
+export { addWordToFav, delMyWord, isWordFav, isWordIncorrect } from './favorites';
+export { delData, getLesson, getVerse, onSaveSetting } from './lessons';
+export { doubleEx, phraseEx, singleEx, verseEx } from './results';
+export { doChanged, isApiCalled, isChanged, setPopUp, setSelectedDrawer } from './flags';

@@ -1,0 +1,46 @@
+import { network } from '../platform/network';
+import { random } from '../platform/random';
+import { toast } from '../platform/toast';
+
+/** Fisher–Yates from the end, in place; returns the list it was given. */
+export function shuffleArray<T>(list: T[]): T[] {
+  let m = list.length;
+  while (m !== 0) {
+    const j = Math.floor(random.next() * m);
+    m -= 1;
+    [list[m], list[j]] = [list[j], list[m]];
+  }
+  return list;
+}
+
+/** A new list keeping the first of equal elements; records are equal only when they are the same object. */
+export function uniqueArray<T>(list: readonly T[]): T[] {
+  return [...new Set(list)];
+}
+
+/** Runs `action` once the network probe reports a connection; otherwise shows a toast. Returns at once. */
+export function isConnected(action: () => unknown = () => {}): void {
+  network.fetch().then(
+    (state) => {
+      if (state.isConnected === true) action();
+      else toast.show('No Internet Connection');
+    },
+    () => toast.show('No Internet Connection'),
+  );
+}
+
+function capitalised(piece: string): string {
+  const first = piece.codePointAt(0);
+  if (first === undefined) return piece;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + piece.slice(head.length);
+}
+
+/**
+ * Upper-cases the first character of the text, or of every piece between single blanks with
+ * `eachWord`. Nothing is lowered; empty text and the empty pieces of double blanks stay empty.
+ */
+export function toTitleCase(text: string, eachWord = false): string {
+  if (!eachWord) return capitalised(text);
+  return text.split(' ').map(capitalised).join(' ');
+}
