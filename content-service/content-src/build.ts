@@ -1,0 +1,279 @@
+import type {
+  ContentPack,
+  DoubleWordPair,
+  ExercisePhrase,
+  ExerciseVerse,
+  LessonExercise,
+  LessonInfo,
+  Phrase,
+  Verse,
+  Word,
+  WordVerseRef,
+} from '../../src/store/types.ts';
+import { grammarHtml, HELP_TEXT } from './grammar.ts';
+import { LESSONS, NEWER_LESSON } from './lessons.ts';
+import type { Language, SourceLesson } from './types.ts';
+import { VERSES } from './verses.ts';
+
+/** Replaced by the service with its own origin when it loads a pack. */
+export const ORIGIN_PLACEHOLDER = '{{CONTENT_ORIGIN}}';
+export const TUTORIAL_PATH = '/tutorial/lesson-1';
+
+/** A pack whose every list is present; what the generator writes and the checks read. */
+export type FullPack = Required<
+  Pick<
+    ContentPack,
+    | 'result'
+    | 'excercises'
+    | 'exercisedoublewords'
+    | 'exercisephrases'
+    | 'exerciseverses'
+    | 'languages'
+    | 'phrases'
+    | 'verses'
+    | 'words'
+    | 'wordverserefs'
+    | 'mylessons'
+    | 'help'
+  >
+> &
+  ContentPack;
+
+const MEANING_LANG: Record<Language, string> = { english: '1', urdu: '2' };
+const PAIRS_PER_LESSON = 5;
+const HINTED_VERSES_PER_LESSON = 2;
+
+export const exerciseId = (lesson: number, type: '2' | '3' | '4'): string =>
+  String((lesson - 1) * 3 + Number(type) - 1);
+
+/** Letters compared the way a reader would: alef maqsura and ya are one letter here. */
+export const normalizeArabic = (text: string): string => text.replace(/ى/g, 'ي');
+
+const verseKey = (surah: number, ayah: number): string => `${surah}:${ayah}`;
+
+function verseIndex(): Map<string, { id: string; index: number }> {
+  const index = new Map<string, { id: string; index: number }>();
+  VERSES.forEach((v, i) => {
+    const key = verseKey(v.surah, v.ayah);
+    if (index.has(key)) throw new Error(`verse ${key} is listed twice`);
+    index.set(key, { id: String(i + 1), index: i });
+  });
+  return index;
+}
+
+/**
+ * Builds a pack from the source tables. Ids depend only on the order of the tables, so the
+ * English and Urdu packs share every id.
+ */
+export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS): FullPack {
+  const verses = verseIndex();
+  const meaningLang = MEANING_LANG[language];
+  const pick = (pair: [string, string] | { en: string; ur: string }, which = 0): string =>
+    Array.isArray(pair) ? pair[which] : language === 'urdu' ? pair.ur : pair.en;
+
+  const words: Word[] = [];
+  const refs: WordVerseRef[] = [];
+  const mylessons: LessonInfo[] = [];
+  const excercises: LessonExercise[] = [];
+  const pairs: DoubleWordPair[] = [];
+  const phrases: Phrase[] = [];
+  const exercisePhrases: ExercisePhrase[] = [];
+  const exerciseVerses: ExerciseVerse[] = [];
+  const hints = new Map<string, string>();
+  const usedInExercises = new Set<string>();
+
+  let nextWord = 1;
+  for (const lesson of lessons) {
+    const lessonNo = String(lesson.lesson);
+    const lessonWords: Word[] = lesson.words.map(([ar, en, ur, ref]) => {
+      const verse = verses.get(ref);
+      if (!verse) throw new Error(`word ${ar} names unknown verse ${ref}`);
+      if (!normalizeArabic(VERSES[verse.index].ar).includes(normalizeArabic(ar))) {
+        throw new Error(`word ${ar} does not occur in verse ${ref}`);
+      }
+      const id = String(nextWord++);
+      refs.push({ wvidWord: id, wvidVerse: verse.id });
+      return {
+        idWord: id,
+        WordText: ar,
+        wMeaningText: language === 'urdu' ? ur : en,
+        widLesson: lessonNo,
+        idWordLang: id,
+        widExercise: exerciseId(lesson.lesson, '2'),
+        widMeaningLang: meaningLang,
+      };
+    });
+    words.push(...lessonWords);
+
+    mylessons.push({
+      idLesson: lessonNo,
+      lessonLevel: '1',
+      grammer: grammarHtml(lesson.lesson, language),
+      youtubelink: lesson.lesson === 1 ? `${ORIGIN_PLACEHOLDER}${TUTORIAL_PATH}` : '',
+    });
+
+    for (const type of ['2', '3', '4'] as const) {
+      excercises.push({ idexercise: exerciseId(lesson.lesson, type), exidlesson: lessonNo, type });
+    }
+
+    for (let p = 0; p < PAIRS_PER_LESSON && 2 * p + 1 < lessonWords.length; p++) {
+      pairs.push({
+        idexdoubleword: String(pairs.length + 1),
+        exerciseid: exerciseId(lesson.lesson, '2'),
+        idWord1: lessonWords[2 * p].idWord,
+        idWord2: lessonWords[2 * p + 1].idWord,
+      });
+    }
+
+    for (const phrase of lesson.phrases) {
+      const id = String(phrases.length + 1);
+      const meanings = language === 'urdu' ? phrase.ur : phrase.en;
+      phrases.push({
+        idPhrase: id,
+        Phrasetext: phrase.ar,
+        MeaningText: pick(meanings, 0),
+        WrongMeaningText: pick(meanings, 1),
+      });
+      exercisePhrases.push({
+        idexphrase: String(exercisePhrases.length + 1),
+        pexerciseid: exerciseId(lesson.lesson, '3'),
+        exidphrase: id,
+      });
+    }
+
+    lesson.exerciseVerses.forEach((ref, position) => {
+      const verse = verses.get(ref);
+      if (!verse) throw new Error(`lesson ${lessonNo} exercises unknown verse ${ref}`);
+      if (usedInExercises.has(ref)) throw new Error(`verse ${ref} is exercised twice`);
+      usedInExercises.add(ref);
+      exerciseVerses.push({
+        idexverse: String(exerciseVerses.length + 1),
+        vexerciseid: exerciseId(lesson.lesson, '4'),
+        exverseid: verse.id,
+      });
+      if (position < HINTED_VERSES_PER_LESSON) {
+        // Prefer a word that is taught with this very verse over one that merely occurs in it.
+        const text = normalizeArabic(VERSES[verse.index].ar);
+        const word =
+          lessonWords.find((_, i) => lesson.words[i][3] === ref) ??
+          lessonWords.find((w) => text.includes(normalizeArabic(w.WordText)));
+        if (word) hints.set(verse.id, `${word.WordText} = ${word.wMeaningText}`);
+      }
+    });
+  }
+
+  const verseRows: Verse[] = VERSES.map((v, i) => {
+    const id = String(i + 1);
+    return {
+      idVerse: id,
+      VerseText: v.ar,
+      vMeaningText: pick(v),
+      verseHint: hints.get(id) ?? '',
+      idVerseLang: id,
+      vidMeaningLang: meaningLang,
+      surah: String(v.surah),
+      ayah: String(v.ayah),
+    };
+  });
+
+  return {
+    result: [{ status: '200', message: 'OK' }],
+    excercises,
+    exercisedoublewords: pairs,
+    exercisephrases: exercisePhrases,
+    exerciseverses: exerciseVerses,
+    languages: [
+      { idLanguage: '1', languageName: 'English' },
+      { idLanguage: '2', languageName: 'Urdu' },
+    ],
+    phrases,
+    verses: verseRows,
+    words,
+    wordverserefs: refs,
+    mylessons,
+    help: HELP_TEXT[language],
+  };
+}
+
+/** The English sample with lesson 17 added, for the "new lesson available" journey. */
+export function buildNewerPack(): FullPack {
+  return buildPack('english', [...LESSONS, NEWER_LESSON]);
+}
+
+export const QUIRKS = {
+  numericLesson: 4,
+  noGrammarLesson: 5,
+  oneWordLesson: 6,
+  sharedMeaningLesson: 7,
+  noExercisesLesson: 8,
+  unsafeGrammarLesson: 9,
+} as const;
+
+export const UNSAFE_GRAMMAR = [
+  '<h2>Careful with this page</h2>',
+  '<p>Text before the script.</p>',
+  '<script>window.__zentaloqScriptRan = true;</script>',
+  '<p><img src="x" onerror="window.__zentaloqHandlerRan = true"> An image with a handler.</p>',
+  '<p onclick="window.__zentaloqHandlerRan = true">Tap this paragraph.</p>',
+  '<p><a href="javascript:window.__zentaloqLinkRan = true">A javascript link</a></p>',
+  '<p>Text after the fragments.</p>',
+].join('\n');
+
+/**
+ * The English sample bent in the ways real packs are: lessons 1 to 3 stay untouched so the
+ * ordinary journeys keep working, lessons 4 to 9 each carry one oddity.
+ */
+export function buildQuirksPack(): ContentPack {
+  const pack = buildPack('english');
+  const inLesson = (lesson: number) => (w: Word) => w.widLesson === String(lesson);
+
+  const oneWordLesson = pack.words.filter(inLesson(QUIRKS.oneWordLesson));
+  const dropped = new Set(oneWordLesson.slice(1).map((w) => w.idWord));
+  const words = pack.words
+    .filter((w) => !dropped.has(w.idWord))
+    .map((w): Word | Record<string, unknown> => {
+      if (inLesson(QUIRKS.numericLesson)(w)) return { ...w, widLesson: QUIRKS.numericLesson };
+      if (inLesson(QUIRKS.sharedMeaningLesson)(w)) return { ...w, wMeaningText: 'merciful' };
+      return w;
+    });
+  words[0] = { ...words[0], wNote: 'an extra field the app does not know' };
+
+  const noExercises = new Set(
+    pack.excercises
+      .filter((e) => e.exidlesson === String(QUIRKS.noExercisesLesson))
+      .map((e) => e.idexercise),
+  );
+
+  const mylessons = pack.mylessons.map((l): LessonInfo => {
+    if (l.idLesson === String(QUIRKS.noGrammarLesson)) {
+      const { grammer: _dropped, ...rest } = l;
+      return rest;
+    }
+    if (l.idLesson === String(QUIRKS.unsafeGrammarLesson)) return { ...l, grammer: UNSAFE_GRAMMAR };
+    return { ...l, lessonColour: 'teal' };
+  });
+
+  // The first hinted verse of the numeric lesson loses its hint key entirely.
+  const numericVerseExercise = exerciseId(QUIRKS.numericLesson, '4');
+  const unhinted = pack.exerciseverses.find((r) => r.vexerciseid === numericVerseExercise);
+  const verses = pack.verses.map((v): Verse => {
+    if (v.idVerse !== unhinted?.exverseid) return v;
+    const { verseHint: _hint, ...rest } = v;
+    return rest;
+  });
+
+  return {
+    ...pack,
+    excercises: pack.excercises.filter((e) => !noExercises.has(e.idexercise)),
+    exercisedoublewords: pack.exercisedoublewords.filter(
+      (p) => !noExercises.has(p.exerciseid) && !dropped.has(p.idWord1) && !dropped.has(p.idWord2),
+    ),
+    exercisephrases: pack.exercisephrases.filter((p) => !noExercises.has(p.pexerciseid)),
+    exerciseverses: pack.exerciseverses.filter((v) => !noExercises.has(v.vexerciseid)),
+    verses,
+    words: words as Word[],
+    wordverserefs: pack.wordverserefs.filter((r) => !dropped.has(r.wvidWord)),
+    mylessons,
+    zentaloqExtra: { note: 'a top-level key the app does not know', revision: 3 },
+  };
+}
