@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  DownProgressModal,
+  FullImageBG,
+  Header,
+  NoDataModal,
+  WordList,
+  WordModal,
+} from '../../components';
+import type { Word } from '../../store/types';
+import { PROGRESS_RANGE, useCurrentLesson } from './currentLesson/useCurrentLesson';
+
+export function CurrentLessonScreen() {
+  const listRef = useRef<FlatList<Word>>(null);
+  const lesson = useCurrentLesson(listRef);
+  const { requestStoragePermission } = lesson;
+
+  useFocusEffect(
+    useCallback(() => {
+      void requestStoragePermission();
+    }, [requestStoragePermission]),
+  );
+
+  const renderItem = ({ item }: { item: Word }) => (
+    <View testID={`word-row-${item.idWord}`}>
+      <WordList
+        item={item}
+        onPress={lesson.openWord}
+        showFav
+        inCorrect
+        volumeBtn
+        onPressVolBtn={() => lesson.onPressPlayAudio(item.idWord)}
+        selectedID={lesson.highlighted}
+      />
+    </View>
+  );
+
+  return (
+    <FullImageBG>
+      <Header
+        title={lesson.title}
+        bottomArrow={lesson.hasContent}
+        rightIcon={lesson.hasContent}
+        onPressRight1={lesson.onPressSync}
+        onPressRight2={lesson.onPressPlayAllAudios}
+      />
+      {lesson.hasContent ? (
+        <FlatList
+          ref={listRef}
+          testID="current-lesson-words"
+          data={lesson.words}
+          keyExtractor={(item) => item.idWord}
+          renderItem={renderItem}
+          // Lessons are short; rendering every row lets the list scroll to any of them.
+          initialNumToRender={Math.max(lesson.words.length, 10)}
+          extraData={lesson.highlighted}
+          style={styles.list}
+        />
+      ) : (
+        <NoDataModal />
+      )}
+      <WordModal visible={lesson.wordPopup} setVisible={lesson.setWordPopup} />
+      <DownProgressModal
+        visible={lesson.progress.visible}
+        setVisible={lesson.progress.setVisible}
+        progess={lesson.progress.count}
+        progressRange={PROGRESS_RANGE}
+        onPress={lesson.stopDownloadDialog}
+      />
+    </FullImageBG>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

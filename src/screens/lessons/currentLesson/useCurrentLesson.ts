@@ -1,0 +1,156 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { FlatList } from 'react-native';
+
+import { alert } from '../../../platform/alert';
+import { trackPlayer, usePlaybackState } from '../../../platform/audioPlayer';
+import { fileSystem } from '../../../platform/fileSystem';
+import { network as platformNetwork } from '../../../platform/network';
+import type { Network } from '../../../platform/network/types';
+import { requestStoragePermission } from '../../../platform/permissions';
+import { toast } from '../../../platform/toast';
+import { downloadAudios } from '../../../services/audioFiles';
+import { getDirectoryPath } from '../../../store/getDirectoryPath';
+import { getVerse } from '../../../store/operations';
+import { Context } from '../../../store/store';
+import type { Word } from '../../../store/types';
+import { isConnected } from '../../../store/utils';
+import {
+  confirmAudioSync,
+  FRESH_QUEUE_COPY,
+  nextFinishedCount,
+  onPlaybackStateChange,
+  onPressPlayAllAudios,
+  onPressPlayAudio,
+  onTrackChanged,
+  type LessonAudioDeps,
+  type LessonScreen,
+  type QueueCopy,
+} from './lessonAudio';
+
+export type CurrentLessonDeps = LessonAudioDeps & { network: Network };
+
+export const defaultDeps: CurrentLessonDeps = {
+  player: trackPlayer,
+  fileSystem,
+  directoryPath: getDirectoryPath,
+  downloadAudios,
+  isConnected,
+  toast: (text) => toast.show(text),
+  alert: (title, message, buttons) => alert.show(title, message, buttons),
+  requestStoragePermission,
+  network: platformNetwork,
+};
+
+/** The download dialog's bar is full at this many files, whatever the lesson's size. */
+export const PROGRESS_RANGE = 33;
+
+/** Everything the current lesson screen shows and does, apart from drawing it. `listRef` is the word list. */
+export function useCurrentLesson(
+  listRef: RefObject<FlatList<Word> | null>,
+  deps: CurrentLessonDeps = defaultDeps,
+) {
+  const { state, dispatch } = useContext(Context);
+  const { lessonNo, data: words } = state.lesson;
+  const hasContent = (state.data.words ?? []).length > 0;
+
+  const [wordPopup, setWordPopup] = useState(false);
+  const [highlighted, setHighlighted] = useState('');
+  const [finished, setFinished] = useState(0);
+  const [progressVisible, setProgressVisible] = useState(false);
+  const [playAll, setPlayAllState] = useState(false);
+
+  // Async handlers read these after awaits, so they live in refs rather than in render closures.
+  const playAllRef = useRef(false);
+  const queueCopyRef = useRef<QueueCopy>(FRESH_QUEUE_COPY);
+  const onlineRef = useRef(false);
+  const finishedRef = useRef(0);
+
+  const screen = useMemo<LessonScreen>(
+    () => ({
+      lessonNo,
+      words,
+      dispatch,
+      isPlayAll: () => playAllRef.current,
+      setPlayAll(on) {
+        playAllRef.current = on;
+        setPlayAllState(on);
+      },
+      queueCopy: () => queueCopyRef.current,
+      setQueueCopy(queue) {
+        queueCopyRef.current = queue;
+      },
+      setHighlighted,
+      scrollToIndex(index) {
+        // A run of another lesson can report positions beyond this list.
+        if (index < 0 || index >= words.length) return;
+        listRef.current?.scrollToIndex({ index, animated: true });
+      },
+      isOnline: () => onlineRef.current,
+      setProgressVisible,
+      countFinished() {
+        const next = nextFinishedCount(finishedRef.current, words.length);
+        finishedRef.current = next.count;
+        setFinished(next.count);
+        if (next.complete) setProgressVisible(false);
+      },
+    }),
+    [dispatch, lessonNo, words, listRef],
+  );
+
+  useEffect(
+    () =>
+      deps.network.subscribe((next) => {
+        onlineRef.current = next.isConnected === true;
+      }),
+    [deps.network],
+  );
+
+  useEffect(
+    () => deps.player.onTrackChanged((change) => void onTrackChanged(screen, deps, change)),
+    [deps, screen],
+  );
+
+  const playbackState = usePlaybackState(deps.player);
+  useEffect(() => {
+    void onPlaybackStateChange(screen, deps, playbackState);
+  }, [deps, screen, playbackState]);
+
+  const openWord = useCallback(
+    (idWord: string) => {
+      const word = words.find((w) => w.idWord === idWord);
+      if (!word) return;
+      setWordPopup(true);
+      getVerse(word, state)(dispatch);
+    },
+    [words, state, dispatch],
+  );
+
+  return {
+    hasContent,
+    title: hasContent ? `Lesson ${lessonNo}` : 'Words Lessson',
+    words,
+    highlighted,
+    playAll,
+    wordPopup,
+    setWordPopup,
+    progress: { visible: progressVisible, setVisible: setProgressVisible, count: finished },
+    stopDownloadDialog: () => {
+      setProgressVisible(false);
+      finishedRef.current = 0;
+      setFinished(0);
+    },
+    openWord,
+    onPressSync: () => deps.isConnected(() => confirmAudioSync(screen, deps)),
+    onPressPlayAudio: (idWord: string) => void onPressPlayAudio(screen, deps, idWord),
+    onPressPlayAllAudios: () => void onPressPlayAllAudios(screen, deps),
+    requestStoragePermission: deps.requestStoragePermission,
+  };
+}
