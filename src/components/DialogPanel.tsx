@@ -13,13 +13,7 @@ export type DialogPanelProps = {
 /** The shared dialog look: white panel, accent border, pale heading strip. */
 export function DialogPanel({ heading, children, onPressText }: DialogPanelProps) {
   return (
-    <Pressable
-      onPress={onPressText}
-      accessible={false}
-      focusable={false}
-      style={styles.panel}
-      accessibilityViewIsModal
-    >
+    <Pressable onPress={onPressText} accessible={false} focusable={false} style={styles.panel}>
       <View style={styles.headingStrip}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading}

@@ -40,7 +40,7 @@ export function DownProgressModal({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.center}>
-        <View style={styles.panel} accessibilityViewIsModal accessibilityLiveRegion="polite">
+        <View style={styles.panel} accessibilityLiveRegion="polite">
           <View style={styles.topRow}>
             <View style={styles.tile}>
               <Text style={styles.letter} testID="progress-letter" accessible={false}>

@@ -4,9 +4,6 @@ import { share } from '../platform/share';
 import { Header, type HeaderProps } from './Header';
 import { renderInNavigator, storeRef } from './testing/renderUi';
 
-jest.mock('../store/operations', () => require('./testing/fakeOperations').fakeOperations, {
-  virtual: true,
-});
 jest.mock('../platform/share', () => ({ share: { shareLink: jest.fn(async () => {}) } }));
 
 function renderHeader(props: HeaderProps, state = {}) {

@@ -6,9 +6,6 @@ import { Popup, type PopupProps } from './Popup';
 import { renderInNavigator, storeRef } from './testing/renderUi';
 import { Colors } from './theme';
 
-jest.mock('../store/operations', () => require('./testing/fakeOperations').fakeOperations, {
-  virtual: true,
-});
 jest.mock('../platform/linking', () => ({ linking: { openLink: jest.fn(async () => true) } }));
 jest.mock('../platform/backHandler', () => {
   const memory = require('../platform/backHandler/memory').createMemoryBackHandler();

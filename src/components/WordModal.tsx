@@ -22,7 +22,7 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, GlobalStyles.shadow]} accessibilityViewIsModal>
+        <View style={[styles.panel, GlobalStyles.shadow]}>
           <View style={styles.top}>
             <Pressable
               onPress={() => addWordToFav(word, favoriteWordList)(dispatch)}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useContext, type ComponentType, type ReactElement } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '../../app/screenNames';
@@ -12,7 +12,10 @@ import type { Word } from '../../store/types';
 export const storeRef: { current: AppState } = { current: INIT_STATE };
 
 function StoreSpy() {
-  storeRef.current = useContext(Context).state;
+  const { state } = useContext(Context);
+  useEffect(() => {
+    storeRef.current = state;
+  }, [state]);
   return null;
 }
 

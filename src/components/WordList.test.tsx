@@ -1,0 +1,96 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { WordList } from './WordList';
+import { renderInStore, word } from './testing/renderUi';
+import { Colors, WIDTH } from './theme';
+import { DEFAULT_SETTINGS } from '../store/store';
+
+const kitab = word('7', 'كِتَاب', 'book');
+
+/** Texts of the row's main touch area, left to right. */
+function cellTexts() {
+  return within(screen.getByTestId('word-7'))
+    .getAllByText(/.+/)
+    .map((t) => t.props.children);
+}
+
+describe('WordList layout', () => {
+  it.each([
+    ['right', ['book', 'كِتَاب']],
+    ['left', ['كِتَاب', 'book']],
+    ['anything else', ['كِتَاب', 'book']],
+  ])('with the Arabic column %s the cells read %j', (column, order) => {
+    const { toJSON } = renderInStore(<WordList item={kitab} volumeBtn />, {
+      settings: { fontSize: 18, column },
+    });
+    expect(cellTexts()).toEqual(order);
+    // The volume button stays at the far right, outside the swapped cells.
+    const row = toJSON() as ReactTestRendererJSON;
+    expect(row.children?.map((c) => (c as ReactTestRendererJSON).props.testID)).toEqual([
+      'word-7',
+      'volume-7',
+    ]);
+    expect(screen.getByRole('button', { name: 'Play كِتَاب' })).toHaveStyle({ width: 0.1 * WIDTH });
+  });
+
+  it('sizes both cells from the settings font size', () => {
+    renderInStore(<WordList item={kitab} />, { settings: { ...DEFAULT_SETTINGS, fontSize: 25 } });
+    expect(screen.getByText('book')).toHaveStyle({ fontSize: 25 });
+    expect(screen.getByText('كِتَاب')).toHaveStyle({ fontSize: 25, writingDirection: 'rtl' });
+  });
+
+  it('calls onPress with the word id and the volume button with nothing', () => {
+    const onPress = jest.fn();
+    const onVol = jest.fn();
+    renderInStore(<WordList item={kitab} onPress={onPress} volumeBtn onPressVolBtn={onVol} />);
+    fireEvent.press(screen.getByText('book'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play كِتَاب' }));
+    expect(onPress).toHaveBeenCalledWith('7');
+    expect(onVol).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['7', Colors.green],
+    ['8', Colors.shakespeare],
+    ['', Colors.shakespeare],
+  ])('with %j playing the volume button is %s', (selectedID, color) => {
+    renderInStore(<WordList item={kitab} volumeBtn selectedID={selectedID} />);
+    expect(screen.getByRole('button', { name: 'Play كِتَاب' })).toHaveStyle({
+      backgroundColor: color,
+    });
+  });
+});
+
+describe('WordList marks', () => {
+  const fav = [{ idWord: '7' }];
+  const failedIn3 = { '3': { lessonNo: 3, score: '50%', ids: ['7'] } };
+
+  it.each([
+    ['a favourite with showFav', true, { showFav: true }, { favoriteWordList: fav }],
+    ['a favourite without showFav', false, {}, { favoriteWordList: fav }],
+    ['not a favourite', false, { showFav: true }, { favoriteWordList: [{ idWord: '8' }] }],
+  ])('%s: star shown %s', (_case, shown, props, state) => {
+    renderInStore(<WordList item={kitab} {...props} />, state);
+    expect(screen.queryByLabelText('In My Words') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['failed in the current lesson 3', true, 3, failedIn3],
+    ['failed in lesson 3 while lesson 4 is current', false, 4, failedIn3],
+    [
+      'lesson 3 saved again without failing it',
+      false,
+      3,
+      { '3': { lessonNo: 3, score: '100%', ids: [] } },
+    ],
+    ['no saved run', false, 3, {}],
+  ])('%s: failed mark shown %s', (_case, shown, lessonNo, singleEx) => {
+    renderInStore(<WordList item={kitab} inCorrect />, {
+      lesson: { lessonNo, data: [] },
+      singleEx,
+    });
+    expect(screen.queryByLabelText('Failed in the last exercise') !== null).toBe(shown);
+  });
+});
