@@ -1,0 +1,56 @@
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryToast } from '../../platform/toast/memory';
+import { recordingStore, resetDoubles, storedJson } from '../testing/fixtures';
+import type { ExerciseResult } from '../types';
+import { doubleEx, phraseEx, singleEx, verseEx } from './results';
+
+const result = (lessonNo: number, score: string): ExerciseResult => ({ lessonNo, score });
+
+describe.each([
+  [singleEx, 'singleExercise', 'SINGLE_EX', 'All word'],
+  [doubleEx, 'doubleExercise', 'DOUBLE_EX', 'All words completed for this lesson!'],
+  [phraseEx, 'phraseExercise', 'PHASE_EX', 'All phrase complete for this lesson!'],
+  [verseEx, 'verseExercise', 'VERSE_EX', 'All verse complete for this lesson!'],
+])('%p saving under %s', (save, key, type, text) => {
+  beforeEach(resetDoubles);
+
+  it('starts a map, writes it, dispatches it and shows its toast', async () => {
+    const store = recordingStore();
+    await save(result(3, '50%'))(store.dispatch);
+    expect(storedJson(key)).toEqual({ 3: result(3, '50%') });
+    expect(store.actions).toEqual([{ type, payload: { 3: result(3, '50%') } }]);
+    expect(memoryToast.shown).toEqual([text]);
+  });
+
+  it('replaces the lesson’s result whole and keeps the other lessons', async () => {
+    const stored = JSON.stringify({ 2: result(2, '10%'), 3: { ...result(3, '20%'), ids: ['9'] } });
+    memoryKeyValueStore.seed({ [key]: stored });
+    await save(result(3, '90%'))(recordingStore().dispatch);
+    expect(storedJson(key)).toEqual({ 2: result(2, '10%'), 3: result(3, '90%') });
+    expect(console.log).toHaveBeenCalledWith('jsonValue', stored);
+  });
+
+  it('two saves started together both survive', async () => {
+    const store = recordingStore();
+    await Promise.all([
+      save(result(1, '10%'))(store.dispatch),
+      save(result(2, '20%'))(store.dispatch),
+    ]);
+    const both = { 1: result(1, '10%'), 2: result(2, '20%') };
+    expect(storedJson(key)).toEqual(both);
+    expect(store.actions[store.actions.length - 1]).toEqual({ type, payload: both });
+  });
+
+  it.each([
+    ['a failed read', 'getItem'],
+    ['a failed write', 'setItem'],
+  ] as const)('stops at %s: nothing dispatched, no toast', async (_, operation) => {
+    memoryKeyValueStore.seed({ [key]: JSON.stringify({ 2: result(2, '10%') }) });
+    memoryKeyValueStore.failNext(operation);
+    const store = recordingStore();
+    await save(result(3, '50%'))(store.dispatch);
+    expect(store.actions).toEqual([]);
+    expect(memoryToast.shown).toEqual([]);
+    expect(storedJson(key)).toEqual({ 2: result(2, '10%') });
+  });
+});
