@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
