@@ -105,13 +105,20 @@ export function useCurrentLesson(
     [dispatch, lessonNo, words, listRef],
   );
 
-  useEffect(
-    () =>
-      deps.network.subscribe((next) => {
-        onlineRef.current = next.isConnected === true;
-      }),
-    [deps.network],
-  );
+  useEffect(() => {
+    // Not every probe reports the current state on subscription; one probe fills the gap until it does.
+    let reported = false;
+    void deps.network.fetch().then(
+      (first) => {
+        if (!reported) onlineRef.current = first.isConnected === true;
+      },
+      () => undefined,
+    );
+    return deps.network.subscribe((next) => {
+      reported = true;
+      onlineRef.current = next.isConnected === true;
+    });
+  }, [deps.network]);
 
   useEffect(
     () => deps.player.onTrackChanged((change) => void onTrackChanged(screen, deps, change)),

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInNavigator, word } from '../../components/testing/renderUi';
+import { memoryAlert } from '../../platform/alert/memory';
+import { trackPlayer } from '../../platform/audioPlayer';
+import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
+import type { MemoryFileSystem } from '../../platform/fileSystem/memory';
+import { memoryNetwork } from '../../platform/network/memory';
+import { EMPTY_CONTENT_PACK } from '../../store/store';
+import { CurrentLessonScreen } from './CurrentLessonScreen';
+
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/memory'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/memory'));
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/memory'));
+
+const fileSystem = platformFileSystem as MemoryFileSystem;
+const DOCS = fileSystem.documentsDirectory();
+const words = [word('11'), word('12'), word('13')];
+const withLesson = {
+  data: { ...EMPTY_CONTENT_PACK, words },
+  lesson: { lessonNo: 3 as const, data: words },
+};
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(async () => {
+  memoryAlert.clear();
+  memoryNetwork.reset();
+  fileSystem.files.clear();
+  fileSystem.pending.length = 0;
+  await trackPlayer.reset();
+});
+
+describe('CurrentLessonScreen', () => {
+  it('lists the lesson with its title and both header icons', () => {
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    expect(screen.getByText('LESSON 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('word-row-12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download lesson audio' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play lesson audio' })).toBeOnTheScreen();
+  });
+
+  it('without content shows the no-data panel and no icons', () => {
+    renderInNavigator(CurrentLessonScreen);
+    expect(screen.getByText('WORDS LESSSON')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please download the lessons from the settings menu!'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Play lesson audio' })).toBeNull();
+  });
+
+  it('highlights the row of the word being played', async () => {
+    fileSystem.addFiles(DOCS, ['3-12.mp3']);
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    fireEvent.press(screen.getByTestId('volume-12'));
+    await flush();
+    expect(screen.getByTestId('volume-12')).toBeSelected();
+    expect(screen.getByTestId('volume-11')).not.toBeSelected();
+    expect(trackPlayer.getState()).toBe('playing');
+  });
+
+  it('syncs the lesson: the dialog counts the saved files and closes when all are in', async () => {
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Download lesson audio' }));
+    await flush();
+    expect(memoryAlert.last()).toMatchObject({
+      title: 'Confirm Sync...',
+      message: 'Sync lesson audios?',
+    });
+    act(() => memoryAlert.press('All'));
+
+    expect(fileSystem.pending.map((d) => d.path)).toEqual(
+      ['11', '12', '13'].map((id) => `${DOCS}/3-${id}.mp3`),
+    );
+    expect(screen.getByText('Please wait... 0%')).toBeOnTheScreen();
+    act(() => fileSystem.pending[1].succeed());
+    await flush();
+    expect(screen.getByText('Please wait... 1%')).toBeOnTheScreen();
+    act(() => {
+      fileSystem.pending[0].succeed();
+      fileSystem.pending[0].succeed();
+    });
+    await flush();
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+  });
+
+  it('offline, the sync ends in the no-connection alert', async () => {
+    memoryNetwork.set(false);
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    await flush();
+    fireEvent.press(screen.getByTestId('volume-12'));
+    await flush();
+    expect(memoryAlert.last()).toMatchObject({ title: 'not connected to internet' });
+    expect(fileSystem.pending).toEqual([]);
+  });
+
+  it('"Stop" hides the dialog while the files still arrive', async () => {
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    await flush();
+    act(() => memoryNetwork.set(true));
+    fireEvent.press(screen.getByTestId('volume-12'));
+    await flush();
+    fireEvent.press(screen.getByText('STOP'));
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+    act(() => fileSystem.pending[0].succeed());
+    await flush();
+    expect(fileSystem.files.has(`${DOCS}/3-11.mp3`)).toBe(true);
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+  });
+});
