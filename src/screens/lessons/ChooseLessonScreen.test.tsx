@@ -1,0 +1,243 @@
+/* eslint-disable no-console -- log lines are asserted through the console spy */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useState } from 'react';
+
+import { RestoreContext } from '../../app/restoreState';
+import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
+import { memoryAlert } from '../../platform/alert/memory';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryNetwork } from '../../platform/network/memory';
+import { memoryToast } from '../../platform/toast/memory';
+import { getContent } from '../../services/content/api';
+import type { HttpResponse } from '../../platform/http';
+import {
+  lessons,
+  pack,
+  resetDoubles,
+  settle,
+  storedJson,
+  word,
+} from '../../store/testing/fixtures';
+import { Context, type AppState, type Dispatch } from '../../store/store';
+import type { ContentPack } from '../../store/types';
+import { ChooseLessonScreen } from './ChooseLessonScreen';
+
+jest.mock('../../services/content/api', () => ({
+  ...jest.requireActual('../../services/content/api'),
+  getContent: jest.fn(),
+}));
+
+const getContentMock = jest.mocked(getContent);
+const answer = (data: ContentPack): HttpResponse => ({ status: 200, data, headers: {} });
+
+const stored = pack({
+  words: [word('1', '1'), word('2', '1'), word('7', '7'), word('8', '3'), word('9', '7')],
+  mylessons: lessons('1', '3', '7'),
+});
+
+/** Handles on the picker's surroundings: the restore flag and the store's dispatch. */
+const harness: { setRestored: (value: boolean) => void; dispatch: Dispatch } = {
+  setRestored: () => {},
+  dispatch: () => {},
+};
+function Picker({ restoredAtFirst }: { restoredAtFirst: boolean }) {
+  const [restored, setRestored] = useState(restoredAtFirst);
+  const { dispatch } = useContext(Context);
+  useEffect(() => {
+    harness.setRestored = setRestored;
+    harness.dispatch = dispatch;
+  }, [dispatch]);
+  return (
+    <RestoreContext.Provider value={restored}>
+      <ChooseLessonScreen />
+    </RestoreContext.Provider>
+  );
+}
+
+function showPicker(state: Partial<AppState> = {}, restoredAtFirst = true) {
+  return renderInNavigator(() => <Picker restoredAtFirst={restoredAtFirst} />, state);
+}
+
+/** A picker that has already checked the content this run. */
+const checked = (patch: Partial<AppState> = {}) =>
+  showPicker({ isApiCalled: true, data: stored, ...patch });
+
+const box = (n: number) => screen.getByTestId(`lesson-box-${n}`);
+
+beforeEach(() => {
+  resetDoubles();
+  getContentMock.mockReset();
+  getContentMock.mockResolvedValue(answer(stored));
+});
+
+describe('start-up download', () => {
+  it.each([
+    ['english', '/english/getjsonresponse/'],
+    ['urdu', '/urdu/getjsonresponse/'],
+  ])(
+    'asks for the %s content once, with the loading dialog, then unlocks its lessons',
+    async (lang, path) => {
+      let reply: (r: HttpResponse) => void = () => {};
+      getContentMock.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+      showPicker({ downloadDataLang: lang });
+
+      expect(getContentMock.mock.calls).toEqual([[path]]);
+      expect(storeRef.current.isApiCalled).toBe(true);
+      expect(await screen.findByText('Please wait')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Lesson 3, locked' })).toBeOnTheScreen();
+
+      await act(async () => reply(answer(stored)));
+      await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Lesson 3' })).toBeOnTheScreen(),
+      );
+      expect(screen.getByRole('button', { name: 'Lesson 2, locked' })).toBeOnTheScreen();
+      expect(storeRef.current.lesson.lessonNo).toBe(1);
+    },
+  );
+
+  it('waits for the restore and takes the language it restored', async () => {
+    showPicker({}, false);
+    expect(getContentMock).not.toHaveBeenCalled();
+    // What the restore does when Urdu was stored, and then its end.
+    act(() => harness.dispatch({ type: 'CHANGE_DATA_LANG', payload: 'urdu' }));
+    expect(getContentMock).not.toHaveBeenCalled();
+    await act(async () => harness.setRestored(true));
+    expect(getContentMock.mock.calls).toEqual([['/urdu/getjsonresponse/']]);
+  });
+
+  it('writes "Already called" and asks nothing when the content was checked this run', () => {
+    checked();
+    expect(getContentMock).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Already called');
+  });
+});
+
+describe('lesson boxes', () => {
+  it('shows the sixteen numbers of the selected level, locked by availability', () => {
+    checked();
+    expect(screen.getAllByRole('button', { name: /^Lesson \d+/ })).toHaveLength(16);
+    expect(screen.getByRole('button', { name: 'Lesson 16, locked' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Level 2' }));
+    expect(screen.queryByTestId('lesson-box-16')).toBeNull();
+    expect(box(17)).toBeOnTheScreen();
+    expect(box(32)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Level 3' }));
+    expect(screen.getByRole('button', { name: 'Lesson 48, locked' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, ['8']],
+    [7, ['7', '9']],
+  ])('opens available lesson %i with its words, in content order', async (n, ids) => {
+    checked();
+    fireEvent.press(box(n));
+    expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+    await act(settle);
+    const record = { lessonNo: n, data: stored.words!.filter((w) => ids.includes(w.idWord)) };
+    expect(storeRef.current.lesson).toEqual(record);
+    expect(storeRef.current.selectedDrawer).toBe('Current Lesson');
+    expect(storedJson('currentLesson')).toEqual(record);
+    expect(storedJson('rememberLesson')).toEqual(record);
+  });
+
+  it('opens the lesson even when remembering it fails, and logs the failure', async () => {
+    memoryKeyValueStore.failNext('setItem', 'rememberLesson', new Error('disk full'));
+    checked();
+    fireEvent.press(box(3));
+    expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+    await act(settle);
+    expect(console.log).toHaveBeenCalledWith('ERR [rememberLesson] =========> disk full');
+    expect(storeRef.current.lesson.lessonNo).toBe(3);
+  });
+
+  it('does nothing while the content has no word list at all', async () => {
+    checked({ data: { mylessons: lessons('3') } });
+    fireEvent.press(box(3));
+    await act(settle);
+    expect(screen.queryByText('screen:CurrentLessonScreen')).toBeNull();
+    expect(storeRef.current.lesson.lessonNo).toBe('');
+  });
+
+  it('the close button opens lesson 1 even when it is locked', async () => {
+    checked({ data: pack(), selectedDrawer: 'Progress' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+    await act(settle);
+    expect(storeRef.current.lesson).toEqual({ lessonNo: 1, data: [] });
+    expect(storeRef.current.selectedDrawer).toBe('Current Lesson');
+  });
+});
+
+describe('a locked lesson', () => {
+  it('offline: only the toast "No Internet Connection"', async () => {
+    memoryNetwork.set(false);
+    checked();
+    fireEvent.press(box(12));
+    await act(settle);
+    expect(memoryToast.shown).toEqual(['No Internet Connection']);
+    expect(memoryAlert.shown).toEqual([]);
+  });
+
+  it('online: asks whether to sync all lessons or this one', async () => {
+    checked();
+    fireEvent.press(box(5));
+    await act(settle);
+    expect(memoryAlert.last()).toMatchObject({
+      title: 'Confirm Sync',
+      message: 'Sync all lessons or Lesson 5 only?',
+    });
+    expect(memoryAlert.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Lesson 5', 'ALL']);
+    memoryAlert.press('Cancel');
+    await act(settle);
+    expect(getContentMock).not.toHaveBeenCalled();
+  });
+
+  it('"ALL" downloads the content in the stored language and saves it', async () => {
+    const newer = pack({ words: stored.words, mylessons: lessons('1', '3', '5') });
+    getContentMock.mockResolvedValue(answer(newer));
+    checked({ downloadDataLang: 'urdu' });
+    fireEvent.press(box(5));
+    await act(settle);
+    await act(async () => memoryAlert.press('ALL'));
+    await act(settle);
+    expect(getContentMock.mock.calls).toEqual([['/urdu/getjsonresponse/']]);
+    expect(storedJson('data')).toEqual(newer);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Lesson 5' })).toBeOnTheScreen());
+  });
+
+  it('"Lesson n" tells "Not Available" and stores nothing when the service has no more lessons', async () => {
+    checked();
+    fireEvent.press(box(5));
+    await act(settle);
+    await act(async () => memoryAlert.press('Lesson 5'));
+    await act(settle);
+    expect(memoryAlert.last()).toMatchObject({
+      title: 'Not Available',
+      message: 'Your required lesson is not available yet',
+    });
+    expect(getContentMock).toHaveBeenCalledTimes(1);
+    expect(memoryKeyValueStore.get('data')).toBeUndefined();
+  });
+
+  it('"Lesson n" downloads the content when the service holds more lessons', async () => {
+    const newer = pack({ words: stored.words, mylessons: lessons('1', '3', '5', '7') });
+    getContentMock.mockResolvedValue(answer(newer));
+    checked({ data: pack({ words: stored.words, mylessons: lessons('1', '3') }) });
+    fireEvent.press(box(5));
+    await act(settle);
+    await act(async () => memoryAlert.press('Lesson 5'));
+    await act(settle);
+    await act(settle);
+    expect(getContentMock).toHaveBeenCalledTimes(2);
+    expect(storedJson('data')).toEqual(newer);
+  });
+
+  it('the loading dialog goes away when the download fails', async () => {
+    getContentMock.mockRejectedValue(new Error('Network Error'));
+    showPicker();
+    await act(settle);
+    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(screen.queryByText('Please wait')).toBeNull();
+  });
+});

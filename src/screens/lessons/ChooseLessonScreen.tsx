@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SelectedDrawer } from '../../app/menu';
+import { DownProgressModal, FullImageBG, Header } from '../../components';
+import { Colors } from '../../components/theme';
+import { setSelectedDrawer } from '../../store/operations';
+import { isLessonAvailable } from '../../store/pack';
+import { Context } from '../../store/store';
+import { isConnected } from '../../store/utils';
+import { LessonGrid } from './chooseLesson/LessonGrid';
+import { LevelTabs } from './chooseLesson/LevelTabs';
+import { lessonNumbersOf, type Level } from './chooseLesson/levels';
+import { useLessonPicker } from './chooseLesson/useLessonPicker';
+import { useStartupDownload } from './chooseLesson/useStartupDownload';
+
+export function ChooseLessonScreen() {
+  const { state, dispatch } = useContext(Context);
+  const [level, setLevel] = useState<Level>(1);
+  const [loading, setLoading] = useState(false);
+  // The download operations report progress here; the spinner form does not show it.
+  const [, setProgress] = useState(0);
+  const numbers = useMemo(() => lessonNumbersOf(level), [level]);
+  const { selectLesson, confirmLessonSync } = useLessonPicker({ setLoading, setProgress });
+
+  useStartupDownload(setLoading, setProgress);
+
+  const onPressBox = (lessonNo: number) => {
+    if (isLessonAvailable(state.data, lessonNo)) selectLesson(lessonNo);
+    else isConnected(() => confirmLessonSync(lessonNo));
+  };
+
+  const onClose = () => {
+    setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
+    selectLesson(1);
+  };
+
+  return (
+    <FullImageBG>
+      <Header title="Lesson Picker" />
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="lesson-picker-close"
+          onPress={onClose}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={18} color={Colors.gray} />
+        </Pressable>
+        <LevelTabs selected={level} onSelect={setLevel} />
+        <LessonGrid
+          numbers={numbers}
+          isAvailable={(n) => isLessonAvailable(state.data, n)}
+          onPress={onPressBox}
+        />
+      </View>
+      <DownProgressModal visible={loading} setVisible={setLoading} loading />
+    </FullImageBG>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white,
+    margin: 12,
+    paddingTop: 36,
+    paddingBottom: 6,
+    borderRadius: 8,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FullImageBG, Header } from '../../components';
+import { arabicText, Colors } from '../../components/theme';
+import { HtmlView } from '../../platform/htmlRenderer';
+import { Context } from '../../store/store';
+import { grammarText } from './grammarText';
+
+const PANEL_MARGIN = 10;
+const PANEL_PADDING = 12;
+
+export function GrammerScreen() {
+  const { state } = useContext(Context);
+  const { width } = useWindowDimensions();
+  // Taken once: the notes stay as they were when the screen opened.
+  const [grammar] = useState(() => grammarText(state.data, state.lesson.lessonNo));
+
+  return (
+    <FullImageBG>
+      <Header title={'Grammar-Lesson ' + state.lesson.lessonNo} bottomArrow />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.content} testID="grammar-scroll">
+          <HtmlView
+            testID="grammar-notes"
+            html={grammar}
+            contentWidth={width - 2 * (PANEL_MARGIN + PANEL_PADDING)}
+            baseFontSize={16}
+            color={Colors.black}
+            arabicStyle={arabicText}
+          />
+        </ScrollView>
+      </View>
+    </FullImageBG>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, margin: PANEL_MARGIN, backgroundColor: Colors.white, borderRadius: 3 },
+  content: { padding: PANEL_PADDING },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../components/theme';
+import { LEVELS, type Level } from './levels';
+
+export type LevelTabsProps = { selected: Level; onSelect: (level: Level) => void };
+
+export function LevelTabs({ selected, onSelect }: LevelTabsProps) {
+  return (
+    <View style={styles.row} role="tablist">
+      {LEVELS.map(({ level, label }) => {
+        const active = level === selected;
+        return (
+          <Pressable
+            key={level}
+            role="tab"
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            onPress={() => onSelect(level)}
+            style={[styles.tab, active && styles.activeTab]}
+          >
+            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 12 },
+  tab: {
+    flex: 1,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderColor: Colors.mintTulip,
+  },
+  activeTab: {
+    backgroundColor: Colors.shakespeare,
+    borderColor: Colors.shakespeare,
+    borderRadius: 4,
+  },
+  label: { fontSize: 15, color: Colors.shakespeare, fontWeight: '600' },
+  activeLabel: { color: Colors.white },
+});

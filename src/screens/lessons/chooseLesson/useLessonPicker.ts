@@ -1,0 +1,52 @@
+import { useCallback, useContext } from 'react';
+
+import { useReplaceScreen } from '../../../app/navigation';
+import { SelectedDrawer } from '../../../app/menu';
+import { alert } from '../../../platform/alert';
+import { chooseLesson, downloadLesson } from '../../../services/content';
+import { getLesson, setSelectedDrawer } from '../../../store/operations';
+import { lessonWords } from '../../../store/pack';
+import { Context } from '../../../store/store';
+import type { CurrentLesson } from '../../../store/types';
+import { rememberLesson } from './rememberLesson';
+import { isUrdu } from './useStartupDownload';
+
+type Setters = { setLoading: (loading: boolean) => void; setProgress: (value: number) => void };
+
+/** The picker's two lesson operations: open a lesson, or offer to fetch content that lacks it. */
+export function useLessonPicker({ setLoading, setProgress }: Setters) {
+  const { state, dispatch } = useContext(Context);
+  const replace = useReplaceScreen();
+
+  const selectLesson = useCallback(
+    (lessonNo: number) => {
+      if (!state.data.words) return;
+      const record: CurrentLesson = { lessonNo, data: lessonWords(state.data, lessonNo) };
+      // Started in this order and none awaited: the current lesson screen may first show the
+      // previous lesson until `currentLesson` has been written.
+      void rememberLesson(record);
+      getLesson(record)(dispatch);
+      replace('CurrentLessonScreen');
+      setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
+    },
+    [state.data, dispatch, replace],
+  );
+
+  const confirmLessonSync = useCallback(
+    (lessonNo: number) => {
+      const urdu = isUrdu(state.downloadDataLang);
+      const downloadAll = () => downloadLesson(setLoading, setProgress, urdu)(dispatch);
+      alert.show('Confirm Sync', 'Sync all lessons or Lesson ' + lessonNo + ' only?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Lesson ' + lessonNo,
+          onPress: () => chooseLesson(setLoading, setProgress, state, downloadAll, urdu)(dispatch),
+        },
+        { text: 'ALL', onPress: downloadAll },
+      ]);
+    },
+    [state, dispatch, setLoading, setProgress],
+  );
+
+  return { selectLesson, confirmLessonSync };
+}

@@ -1,0 +1,37 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import { useRestored } from '../../../app/restoreState';
+import { logger } from '../../../platform/logger';
+import { downloadLesson } from '../../../services/content';
+import { isApiCalled } from '../../../store/operations';
+import { Context } from '../../../store/store';
+
+/** Meanings are Urdu for any stored language but "english". */
+export function isUrdu(downloadDataLang: string): boolean {
+  return downloadDataLang !== 'english';
+}
+
+/**
+ * The content check of the picker's first appearance in a run. It waits for the start-up restore,
+ * so the language it asks for is the stored one, and runs at most once per showing of the screen;
+ * the store's `isApiCalled` keeps it to once per run.
+ */
+export function useStartupDownload(
+  setLoading: (loading: boolean) => void,
+  setProgress: (value: number) => void,
+): void {
+  const { state, dispatch } = useContext(Context);
+  const restored = useRestored();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!restored || started.current) return;
+    started.current = true;
+    if (state.isApiCalled) {
+      logger.log('Already called');
+      return;
+    }
+    downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch);
+    isApiCalled(true)(dispatch);
+  }, [restored, state.isApiCalled, state.downloadDataLang, dispatch, setLoading, setProgress]);
+}
