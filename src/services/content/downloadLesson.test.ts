@@ -1,0 +1,200 @@
+/* eslint-disable no-console -- log lines are asserted through the console spy */
+import { memoryAlert } from '../../platform/alert/memory';
+import { HttpError } from '../../platform/http';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryToast } from '../../platform/toast/memory';
+import {
+  lessons,
+  pack,
+  recordingStore,
+  resetDoubles,
+  settle,
+  storedJson,
+  word,
+} from '../../store/testing/fixtures';
+import { api } from './api';
+import { downloadLesson } from './downloadLesson';
+import { answer, setters } from './testing/answers';
+
+jest.mock('../../platform/http', () => {
+  const get = jest.fn();
+  return { ...jest.requireActual('../../platform/http'), createHttpClient: () => ({ get }) };
+});
+
+const get = jest.mocked(api.get);
+const DOWNLOAD_FAILED = 'Could not dowload lessons, please try again later';
+
+const oldPack = pack({ words: [word('1', '1', 'old')], mylessons: lessons('1', '2') });
+const packWith = (...ids: string[]) =>
+  pack({
+    words: [word('1', '1', 'new'), word('2', '2'), word('3', 1 as never)],
+    mylessons: lessons(...ids),
+  });
+
+async function run(urdu = false, stored?: unknown) {
+  if (stored !== undefined) memoryKeyValueStore.seed({ data: JSON.stringify(stored) });
+  const store = recordingStore();
+  const ui = setters();
+  await downloadLesson(ui.setLoading, ui.setProgress, urdu)(store.dispatch);
+  await settle();
+  return { store, ui };
+}
+
+beforeEach(() => {
+  resetDoubles();
+  get.mockReset();
+});
+
+describe('downloadLesson', () => {
+  it.each([
+    [false, '/english/getjsonresponse/', 'english'],
+    [true, '/urdu/getjsonresponse/', 'urdu'],
+  ])(
+    'first download (urdu %s) saves the pack, lesson 1 and the language',
+    async (urdu, path, lang) => {
+      const fresh = packWith('1', '2');
+      get.mockResolvedValue(answer(fresh));
+      const { store, ui } = await run(urdu);
+      expect(get).toHaveBeenCalledWith(path, expect.anything());
+      expect(memoryAlert.shown).toEqual([]);
+      expect(storedJson('data')).toEqual(fresh);
+      // Only the text "1" counts here: the word whose widLesson is the number 1 is left out.
+      const lessonOne = { lessonNo: 1, data: [word('1', '1', 'new')] };
+      expect(storedJson('currentLesson')).toEqual(lessonOne);
+      expect(memoryKeyValueStore.get('datadownloadDataLang')).toBe(JSON.stringify(lang));
+      expect(store.state()).toMatchObject({
+        data: fresh,
+        lesson: lessonOne,
+        downloadDataLang: lang,
+      });
+      expect(ui.setLoading.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  it.each([
+    ['the same number of lessons', ['1', '2']],
+    ['fewer lessons', ['1']],
+  ])('with %s replaces the stored pack silently', async (_, ids) => {
+    const fresh = packWith(...ids);
+    get.mockResolvedValue(answer(fresh));
+    const { store } = await run(false, oldPack);
+    expect(memoryAlert.shown).toEqual([]);
+    expect(storedJson('data')).toEqual(fresh);
+    expect(store.state().lesson.lessonNo).toBe(1);
+  });
+
+  describe('with more lessons', () => {
+    const fresh = packWith('1', '2', '3');
+
+    async function offered() {
+      get.mockResolvedValue(answer(fresh));
+      const result = await run(true, oldPack);
+      expect(memoryAlert.last()).toMatchObject({
+        title: 'New Lesson 3 is available',
+        message: 'New Lesson 3 is available you can download it',
+      });
+      expect(memoryAlert.last()?.buttons.map((b) => b.text)).toEqual(['cancel', 'Download']);
+      // The indicator goes away while the alert waits, and nothing is saved yet.
+      expect(result.ui.loading()).toBe(false);
+      expect(result.store.actions).toEqual([]);
+      return result;
+    }
+
+    it('"Download" saves the new pack', async () => {
+      const { store } = await offered();
+      memoryAlert.press('Download');
+      await settle();
+      expect(storedJson('data')).toEqual(fresh);
+      expect(store.state().data).toEqual(fresh);
+    });
+
+    it('"cancel" keeps the old pack but resets lesson 1 and records the language', async () => {
+      const { store } = await offered();
+      memoryAlert.press('cancel');
+      await settle();
+      expect(storedJson('data')).toEqual(oldPack);
+      expect(storedJson('currentLesson')).toEqual({ lessonNo: 1, data: [word('1', '1', 'old')] });
+      expect(store.state().downloadDataLang).toBe('urdu');
+    });
+  });
+
+  it.each([
+    ['no connection', new HttpError('Network Error')],
+    ['status 500', new HttpError('Request failed with status code 500', 500)],
+  ])('%s: toast, indicator hidden, error line, nothing saved', async (_, error) => {
+    get.mockRejectedValue(error);
+    const { store, ui } = await run(false, oldPack);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED]);
+    expect(ui.loading()).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(
+      'ERR [downloadLesson] ====================> ' + error.message,
+    );
+    expect(storedJson('data')).toEqual(oldPack);
+    expect(store.actions).toEqual([]);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a record without words', { mylessons: [] }],
+    ['a body cut short', '{"words":[{"idWord":"1"'],
+    ['text that is not JSON', '<html>busy</html>'],
+  ])('rejects %s before writing or dispatching', async (_, body) => {
+    get.mockResolvedValue(answer(body));
+    const { store, ui } = await run(false, oldPack);
+    expect(console.log).toHaveBeenCalledWith(
+      'error in .catch:',
+      'the answer is not a content pack',
+    );
+    expect(memoryKeyValueStore.keys()).toEqual(['data']);
+    expect(storedJson('data')).toEqual(oldPack);
+    expect(store.actions).toEqual([]);
+    expect(ui.loading()).toBe(false);
+    expect(memoryToast.shown).toEqual([]);
+  });
+
+  it('a stored pack that cannot be parsed saves nothing', async () => {
+    memoryKeyValueStore.seed({ data: '{"words":' });
+    get.mockResolvedValue(answer(packWith('1')));
+    const { store, ui } = await run();
+    expect(console.log).toHaveBeenCalledWith('error in .catch:', expect.any(String));
+    expect(memoryKeyValueStore.get('data')).toBe('{"words":');
+    expect(store.actions).toEqual([]);
+    expect(ui.loading()).toBe(false);
+  });
+
+  it('a failed first save is reported and leaves nothing half-replaced', async () => {
+    memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+    get.mockResolvedValue(answer(packWith('1')));
+    const { store, ui } = await run();
+    expect(console.log).toHaveBeenCalledWith('error in .catch:', 'disk full');
+    expect(memoryKeyValueStore.keys()).toEqual([]);
+    expect(store.actions).toEqual([]);
+    expect(ui.loading()).toBe(false);
+  });
+
+  it('a success status other than 200 does nothing but hide the indicator', async () => {
+    get.mockResolvedValue(answer(packWith('1'), 204));
+    const { store, ui } = await run();
+    expect(store.actions).toEqual([]);
+    expect(memoryKeyValueStore.keys()).toEqual([]);
+    expect(ui.loading()).toBe(false);
+  });
+});
+
+describe('downloadLesson time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a request that never answers fails after 60 s and hides the indicator', async () => {
+    get.mockReturnValue(new Promise(() => {}));
+    const ui = setters();
+    const done = downloadLesson(ui.setLoading, ui.setProgress)(recordingStore().dispatch);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(ui.loading()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(ui.loading()).toBe(false);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED]);
+    expect(get.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+});
