@@ -38,7 +38,17 @@ try {
   const wav = path.join(work, 'word.wav');
   for (const [name, text] of wanted) {
     execFileSync('espeak-ng', ['-v', 'ar', '-s', '130', '-w', wav, text]);
-    execFileSync('lame', ['--quiet', '-m', 'm', '--resample', '16', '-b', '16', wav, path.join(medfiles, name)]);
+    execFileSync('lame', [
+      '--quiet',
+      '-m',
+      'm',
+      '--resample',
+      '16',
+      '-b',
+      '16',
+      wav,
+      path.join(medfiles, name),
+    ]);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
