@@ -73,7 +73,10 @@ export function checkPack(pack: Row, options: CheckOptions = {}): string[] {
   };
 
   for (const w of rowsOf(pack, 'words')) {
-    expect(lessons.has(String(w.widLesson)), `word ${w.idWord} names missing lesson ${w.widLesson}`);
+    expect(
+      lessons.has(String(w.widLesson)),
+      `word ${w.idWord} names missing lesson ${w.widLesson}`,
+    );
   }
   const referenced = new Set<unknown>();
   for (const r of rowsOf(pack, 'wordverserefs')) {
@@ -86,7 +89,10 @@ export function checkPack(pack: Row, options: CheckOptions = {}): string[] {
   }
   for (const e of exercises.values()) {
     expect(lessons.has(String(e.exidlesson)), `exercise ${e.idexercise} names missing lesson`);
-    expect(['2', '3', '4'].includes(e.type as string), `exercise ${e.idexercise} has type ${e.type}`);
+    expect(
+      ['2', '3', '4'].includes(e.type as string),
+      `exercise ${e.idexercise} has type ${e.type}`,
+    );
   }
 
   const exerciseOf = (id: unknown, type: string, what: string): Row | undefined => {

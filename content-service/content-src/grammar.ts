@@ -126,7 +126,7 @@ const ENGLISH: Record<number, Note> = {
     tip: 'Read such pairs from right to left as one unit.',
   },
   13: {
-    title: 'Comparing: the pattern af\'al',
+    title: "Comparing: the pattern af'al",
     intro: `The pattern <strong>af'al</strong> means <em>more</em> or <em>most</em>: ${ar('أكرم')}, ${ar('أحسن')}, ${ar('أقرب')}, ${ar('أعلى')}.`,
     points: [
       `${ar('قريب')}: near; ${ar('أقرب')}: nearer`,
@@ -138,7 +138,11 @@ const ENGLISH: Record<number, Note> = {
   14: {
     title: 'Oaths and the natural world',
     intro: `Several short surahs open with an <strong>oath</strong>: ${ar('و')} before a noun means <em>by</em>.`,
-    points: [`${ar('والعصر')}: by time`, `${ar('والضحى')}: by the morning brightness`, `${ar('والليل')}: by the night`],
+    points: [
+      `${ar('والعصر')}: by time`,
+      `${ar('والضحى')}: by the morning brightness`,
+      `${ar('والليل')}: by the night`,
+    ],
     tip: 'The oath draws attention to what follows it.',
   },
   15: {
