@@ -5,8 +5,10 @@ test.describe('start-up in the browser', () => {
     page,
     openApp,
   }) => {
+    const served = await page.request.get('/');
+    expect(await served.text()).toContain('id="splash"');
     await openApp();
-    await expect(page.getByTestId('splash')).toBeVisible();
+    // The page's own splash covers the app until the app hides it.
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
     await expect(page.getByText('LESSON PICKER')).toBeVisible();
 
