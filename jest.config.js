@@ -4,6 +4,7 @@ const shared = {
     '<rootDir>/jest/setup-ui.ts',
     '<rootDir>/jest/setup-lessons.ts',
     '<rootDir>/jest/setup-audio.ts',
+    '<rootDir>/jest/setup-app.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/content-service/', '/bench/'],
   transformIgnorePatterns: [
