@@ -16,13 +16,13 @@ function readEnvFile(file: string): Record<string, string> {
 
 /**
  * A setting from the environment, else the project's .env, else .env.example, which holds the
- * values that only serve this local service.
+ * values that only serve this local service. Empty values count as unset.
  */
 export function projectSetting(name: string, env: NodeJS.ProcessEnv = process.env): string {
   return (
-    env[name] ??
-    readEnvFile(path.join(projectRoot, '.env'))[name] ??
-    readEnvFile(path.join(projectRoot, '.env.example'))[name] ??
+    env[name] ||
+    readEnvFile(path.join(projectRoot, '.env'))[name] ||
+    readEnvFile(path.join(projectRoot, '.env.example'))[name] ||
     ''
   );
 }
