@@ -1,4 +1,10 @@
-import { createContext, useMemo, useReducer, type Context as ReactContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useMemo,
+  useReducer,
+  type Context as ReactContext,
+  type ReactNode,
+} from 'react';
 
 import { logger } from '../platform/logger';
 import type {
@@ -166,7 +172,13 @@ export function makeStoreContext(
   Provider: (props: { children?: ReactNode; initialState?: AppState }) => ReactNode;
 } {
   const Context = createContext<StoreValue>({ state: initialState, dispatch: () => {} });
-  function Provider({ children, initialState: start }: { children?: ReactNode; initialState?: AppState }) {
+  function Provider({
+    children,
+    initialState: start,
+  }: {
+    children?: ReactNode;
+    initialState?: AppState;
+  }) {
     const [state, dispatch] = useReducer(reducer, start ?? initialState);
     const value = useMemo(() => ({ state, dispatch }), [state]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
