@@ -46,6 +46,16 @@ describe('HtmlView', () => {
     });
   });
 
+  it('puts the marker of an Urdu list item on the right and keeps English items left to right', () => {
+    show('<ul><li>یہ اردو ہے</li><li>an <b>اسم</b> is a noun</li></ul>');
+    const directions = screen.getAllByText('•').map((marker) => {
+      let node = marker.parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.flexDirection) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.flexDirection;
+    });
+    expect(directions).toEqual(['row-reverse', 'row']);
+  });
+
   it('renders the text of unknown elements and nothing of scripts and styles', () => {
     show(
       '<custom-box>kept <marquee>text</marquee></custom-box><script>window.__hacked = true</script><style>p{}</style>',

@@ -101,8 +101,10 @@ function renderBlock(
         return renderFlow([child], textStyle, `${key}.${i}`, ctx);
       index += 1;
       const marker = node.name === 'ol' ? `${index}.` : '•';
+      // The marker stands at the start of the line, which is the right for an Urdu or Arabic item.
+      const rtl = isRightToLeft(child.children);
       return (
-        <View key={`${key}.${i}`} style={styles.listItem}>
+        <View key={`${key}.${i}`} style={[styles.listItem, rtl && styles.listItemRtl]}>
           <Text style={[textStyle, styles.listMarker]}>{marker}</Text>
           <View style={styles.listBody}>
             {renderFlow(child.children, textStyle, `${key}.${i}`, ctx)}

@@ -106,7 +106,8 @@ export const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row' },
   tableCell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#AAAAAA' },
   listItem: { flexDirection: 'row' },
-  listMarker: { minWidth: 22 },
+  listItemRtl: { flexDirection: 'row-reverse' },
+  listMarker: { minWidth: 22, textAlign: 'center' },
   listBody: { flex: 1 },
   rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
 });

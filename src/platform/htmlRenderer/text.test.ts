@@ -27,7 +27,8 @@ describe('splitArabicRuns', () => {
 
 describe('isRightToLeft', () => {
   it.each([
-    ['<b>١ </b>اسم and noun', true],
+    ['<b>اسم</b> یہ اردو ہے (noun)', true],
+    ['<span dir="rtl">ال</span> is the Arabic <b>the</b>', false],
     ['1. Noun (اسم)', false],
     ['  <i></i> یہ اردو ہے', true],
     ['123', false],

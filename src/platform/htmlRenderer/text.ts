@@ -26,24 +26,26 @@ export function splitArabicRuns(text: string): TextRun[] {
   return runs;
 }
 
-/** The direction of a block, from its first strongly directional letter (what dir="auto" does). */
+/**
+ * The direction of a block: right to left when most of its letters are Arabic script. Counting
+ * beats the first letter here: English notes often open with the Arabic word they explain.
+ */
 export function isRightToLeft(nodes: HtmlNode[]): boolean {
-  return firstStrong(nodes) ?? false;
-}
-
-function firstStrong(nodes: HtmlNode[]): boolean | undefined {
-  for (const node of nodes) {
-    if (node.kind === 'text') {
-      for (const char of node.text) {
-        if (ARABIC.test(char)) return true;
-        if (LATIN_LETTER.test(char)) return false;
+  let balance = 0;
+  const count = (list: HtmlNode[]) => {
+    for (const node of list) {
+      if (node.kind === 'element') {
+        count(node.children);
+        continue;
       }
-    } else {
-      const found = firstStrong(node.children);
-      if (found !== undefined) return found;
+      for (const char of node.text) {
+        if (ARABIC.test(char)) balance += 1;
+        else if (LATIN_LETTER.test(char)) balance -= 1;
+      }
     }
-  }
-  return undefined;
+  };
+  count(nodes);
+  return balance > 0;
 }
 
 /**
