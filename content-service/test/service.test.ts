@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { mintAudioToken } from '../src/auth.ts';
 import { projectSetting } from '../src/defaults.ts';
 import { negotiateEncoding } from '../src/encoding.ts';
+import { generateSyntheticPack } from '../scripts/generate-synthetic.ts';
 import { audioHeaders, KEY, keyHeader, SECRET, startTestService } from './helpers.ts';
 import type { TestService } from './helpers.ts';
 
@@ -286,6 +288,41 @@ describe('English pack selection', () => {
       }
     });
   }
+});
+
+describe('a several-megabyte pack', () => {
+  it('reaches many parallel clients whole, plain and compressed', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'zentaloq-synthetic-'));
+    const file = path.join(dir, 'synthetic.json');
+    writeFileSync(file, JSON.stringify(generateSyntheticPack()));
+    const service = await startTestService({ urduPackFile: file });
+    try {
+      const plain = readFileSync(file);
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, (_, i) =>
+          service.get('/mobile_u/sync/getjsonresponse', {
+            ...keyHeader,
+            'Accept-Encoding': ['identity', 'gzip', 'br', 'gzip, br'][i % 4],
+          }),
+        ),
+      );
+      for (const answer of answers) {
+        assert.equal(answer.status, 200);
+        assert.equal(Number(answer.headers['content-length']), answer.body.length);
+        const encoding = answer.headers['content-encoding'];
+        const body =
+          encoding === 'gzip'
+            ? gunzipSync(answer.body)
+            : encoding === 'br'
+              ? brotliDecompressSync(answer.body)
+              : answer.body;
+        assert.ok(body.equals(plain));
+      }
+    } finally {
+      await service.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('command line', () => {
