@@ -1,10 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { generateSyntheticPack } from '../content-service/scripts/generate-synthetic';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { seedStorage } from '../e2e/fixtures';
 import { buildWeb } from '../scripts/buildWeb';
@@ -78,15 +78,15 @@ async function benchStartup(
 ) {
   const appTimes: number[] = [];
   const templateTimes: number[] = [];
+  // Usable: the grid is drawn from the stored pack, so lesson 1 has lost its lock.
   const pickerReady =
-    'document.querySelector(\'[data-testid="lesson-box-1"]\') && !document.querySelector(\'[data-testid="lesson-box-1"] [data-testid="lock-icon"]\')';
+    'document.querySelector(\'[data-testid="lesson-box-1"]\') && !document.querySelector(\'[data-testid="lesson-lock-1"]\')';
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // The stored pack is what the picker shows; the start-up download has nowhere to go.
     await page.route('http://bench-content.invalid/**', (route) => route.abort('failed'));
-    await page.goto(app.url + '/__blank');
-    await seedStorage(page, stored);
+    await seedStorage(page, stored, app.url);
     appTimes.push(await timeToReady(page, app.url + '/', pickerReady));
     await context.close();
 
@@ -122,8 +122,19 @@ function bundleSizes(dir: string) {
 
 async function main(): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
-  const pack = generateSyntheticPack();
-  const packText = JSON.stringify(pack);
+  const packFile = path.join(OUT, 'synthetic-pack.json');
+  execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, '../content-service/scripts/generate-synthetic.ts'),
+      packFile,
+    ],
+    { stdio: 'inherit' },
+  );
+  const packText = fs.readFileSync(packFile, 'utf8');
+  const pack = JSON.parse(packText) as { words: { widLesson: string }[] };
   console.log(
     `synthetic pack: ${(packText.length / 1e6).toFixed(2)} MB of JSON text, ${pack.words.length} words`,
   );
@@ -152,7 +163,7 @@ async function main(): Promise<void> {
       `  app ${fmt(storage.appSave)}  floor ${fmt(storage.floorSave)}  ratio ${(storage.appSave / storage.floorSave).toFixed(2)}x`,
     );
 
-    const lessonOne = pack.words.filter((w: { widLesson: string }) => w.widLesson === '1');
+    const lessonOne = pack.words.filter((w) => w.widLesson === '1');
     const startup = await benchStartup(browser, app, template, {
       data: packText,
       currentLesson: JSON.stringify({ lessonNo: 1, data: lessonOne }),

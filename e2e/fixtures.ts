@@ -52,8 +52,8 @@ export async function readStorage(page: Page): Promise<StoredValues> {
 }
 
 /** Writes values into the app's key-value store from a same-origin blank page, before the app loads. */
-export async function seedStorage(page: Page, values: StoredValues): Promise<void> {
-  await page.goto('/__blank');
+export async function seedStorage(page: Page, values: StoredValues, origin = ''): Promise<void> {
+  await page.goto(`${origin}/__blank`);
   await page.evaluate(async (entries) => {
     await new Promise<void>((resolve, reject) => {
       const request = indexedDB.open('keyval-store');
