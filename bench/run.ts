@@ -136,7 +136,7 @@ async function main(): Promise<void> {
   const packText = fs.readFileSync(packFile, 'utf8');
   const pack = JSON.parse(packText) as { words: { widLesson: string }[] };
   console.log(
-    `synthetic pack: ${(packText.length / 1e6).toFixed(2)} MB of JSON text, ${pack.words.length} words`,
+    `synthetic pack: ${(Buffer.byteLength(packText) / 1e6).toFixed(2)} MB of JSON (UTF-8), ${pack.words.length} words`,
   );
 
   console.log('building the app, the storage harness and the bare template...');
