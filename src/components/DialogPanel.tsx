@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, WIDTH } from './theme';
+import { Colors, GlobalStyles, WIDTH } from './theme';
 
 export type DialogPanelProps = {
   heading: string;
@@ -32,7 +32,7 @@ export const dialogStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

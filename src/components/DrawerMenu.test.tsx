@@ -36,7 +36,7 @@ describe('DrawerMenu', () => {
       'SHARE',
       'CAN I HELP?',
     ]);
-    expect(items.filter((i) => i.props.accessibilityState.selected)).toHaveLength(1);
+    expect(screen.getAllByRole('menuitem', { selected: true })).toHaveLength(1);
     expect(screen.getByRole('menuitem', { name: 'CAN I HELP?' })).toHaveStyle({
       backgroundColor: Colors.shakespeare,
     });
@@ -44,10 +44,7 @@ describe('DrawerMenu', () => {
 
   it('marks nothing for a label that is no entry ("Can I Help" without "?")', () => {
     renderInStore(<DrawerMenu selectedDrawer="Can I Help" onPress={() => {}} />);
-    const selected = screen
-      .getAllByRole('menuitem')
-      .filter((i) => i.props.accessibilityState.selected);
-    expect(selected).toHaveLength(0);
+    expect(screen.queryAllByRole('menuitem', { selected: true })).toHaveLength(0);
   });
 
   it('reports the tapped entry with its destination', () => {

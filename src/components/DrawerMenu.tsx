@@ -26,7 +26,7 @@ export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
               onPress={() => onPress(item.label, item.navigateTo)}
               accessibilityRole="menuitem"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
                 styles.entry,
                 (pressed || hovered) && !selected && styles.hover,

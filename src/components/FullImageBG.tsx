@@ -11,7 +11,13 @@ export type FullImageBGProps = {
 
 export function FullImageBG({ children, onPress, helpScreen = false }: FullImageBGProps) {
   return (
-    <ImageBackground source={Assets.bgImage} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={Assets.bgImage}
+      style={styles.fill}
+      // The browser build sizes the picture from `style` alone, which has no height here.
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       {helpScreen ? (
         children
       ) : (
@@ -32,4 +38,7 @@ export function FullImageBG({ children, onPress, helpScreen = false }: FullImage
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  picture: { width: '100%', height: '100%' },
+});

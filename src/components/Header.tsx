@@ -73,7 +73,7 @@ export function Header({
           onPress={toggleMenu}
           accessibilityRole="button"
           accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
-          accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           hitSlop={GlobalStyles.hitSlop}
           style={styles.iconButton}
         >

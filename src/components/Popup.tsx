@@ -50,12 +50,12 @@ export function Popup({ screen, screenName }: PopupProps) {
 
   const panelPlace = myWord ? { width: 0.45 * WIDTH, right: 40 } : { width: 0.7 * WIDTH, right: 0 };
   return (
-    <Modal visible={state.popUp} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={state.popUp} transparent animationType="none" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel="Close sections"
         testID="popup-backdrop"
       />
       <View

@@ -11,9 +11,7 @@ describe('RadioBtn', () => {
   ])('checked %s with %j draws the dot in %s', (checked, colours, expected) => {
     render(<RadioBtn title="Right" checked={checked} {...colours} />);
     expect(screen.getByTestId('radio-dot')).toHaveStyle({ backgroundColor: expected });
-    expect(screen.getByRole('radio', { name: 'Right' })).toHaveProp('accessibilityState', {
-      checked,
-    });
+    expect(screen.getByRole('radio', { name: 'Right', checked })).toBeOnTheScreen();
   });
 
   it('calls onPress from a tap on its title', () => {

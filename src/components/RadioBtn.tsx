@@ -24,7 +24,7 @@ export function RadioBtn({
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={styles.circle}>
         <View

@@ -49,14 +49,16 @@ export function ScoreBoardModal({
         />
         <DialogPanel heading={heading} onPressText={dismiss}>
           <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
-          {type === 'single' && <Text style={dialogStyles.message}>Save this Exercise?</Text>}
+          {type === 'single' && (
+            <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
+          )}
           {type === 'double' && (
-            <View style={dialogStyles.buttonRow}>
+            <View style={[dialogStyles.buttonRow, styles.buttons]}>
               <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />
             </View>
           )}
           {type === 'single' && (
-            <View style={dialogStyles.buttonRow}>
+            <View style={[dialogStyles.buttonRow, styles.buttons]}>
               <AppButton title="Yes" onPress={onPress} extraStyle={styles.button} />
               <Space marginHorizontal={5} />
               <AppButton title="No" onPress={onPress2} extraStyle={styles.button} />
@@ -70,5 +72,7 @@ export function ScoreBoardModal({
 
 const styles = StyleSheet.create({
   title: { marginTop: 10, marginBottom: 0, marginLeft: 10 },
+  gap: { marginTop: 10, marginBottom: 0 },
+  buttons: { marginTop: 10 },
   button: { width: 0.25 * WIDTH },
 });

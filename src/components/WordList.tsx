@@ -70,7 +70,7 @@ export function WordList({
           onPress={onPressVolBtn}
           accessibilityRole="button"
           accessibilityLabel={`Play ${item.WordText}`}
-          accessibilityState={{ selected: playing }}
+          aria-selected={playing}
           testID={`volume-${item.idWord}`}
           style={[styles.volume, { backgroundColor: playing ? Colors.green : Colors.shakespeare }]}
         >

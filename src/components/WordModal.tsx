@@ -28,7 +28,7 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
               onPress={() => addWordToFav(word, favoriteWordList)(dispatch)}
               accessibilityRole="button"
               accessibilityLabel={fav ? 'Remove from My Words' : 'Add to My Words'}
-              accessibilityState={{ selected: fav }}
+              aria-pressed={fav}
               hitSlop={GlobalStyles.hitSlop}
               testID="fav-toggle"
             >
