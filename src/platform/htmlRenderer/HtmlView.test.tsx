@@ -37,7 +37,10 @@ describe('HtmlView', () => {
   it('draws Arabic runs in the Arabic style and a paragraph that starts in Arabic right to left', () => {
     show('<p>The word <b>اللَّهُ</b> is a name</p><p>اسم یہ ہے</p>');
     expect(styleOf('اللَّهُ')).toMatchObject(ARABIC);
-    expect(styleOf('The word اللَّهُ is a name')).not.toMatchObject({ textAlign: 'right' });
+    expect(styleOf('The word اللَّهُ is a name')).toMatchObject({
+      writingDirection: 'ltr',
+      textAlign: 'left',
+    });
     expect(styleOf('اسم یہ ہے')).toMatchObject(ARABIC);
     const paragraph = screen.getByText('اسم یہ ہے').parent?.parent;
     expect(StyleSheet.flatten(paragraph?.props.style)).toMatchObject({

@@ -70,7 +70,7 @@ function renderFlow(
     const rtl = isRightToLeft(inline);
     const at = `${key}.${out.length}`;
     out.push(
-      <Text key={at} style={[textStyle, rtl && styles.rightToLeft]}>
+      <Text key={at} style={[textStyle, rtl ? styles.rightToLeft : styles.leftToRight]}>
         {inline.map((node, i) => renderInline(node, `${at}.${i}`, ctx))}
       </Text>,
     );

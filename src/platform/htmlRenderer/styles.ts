@@ -110,4 +110,6 @@ export const styles = StyleSheet.create({
   listMarker: { minWidth: 22, textAlign: 'center' },
   listBody: { flex: 1 },
   rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
+  // Stated, not left to the platform: a browser takes the direction from the first letter.
+  leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
 });
