@@ -108,3 +108,28 @@ test.describe('section popup', () => {
     await expect(page.getByText('LESSON 1', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('share', () => {
+  test('"Share" copies the maker page link where the browser has no share sheet, and stays put', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp();
+    await expect(page.getByText('LESSON PICKER')).toBeVisible();
+    const hasWebShare = await page.evaluate(() => typeof navigator.share === 'function');
+    test.skip(hasWebShare, 'this browser shares through its own sheet');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'SHARE' }).click();
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByText('LESSON PICKER')).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'CHOOSE LESSON' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -69,8 +69,8 @@ export const HELP_TEXT = {
     '2. Grammar: short rules that show how the words change their form.',
     '3. Exercises: four exercises to practise what you have learnt.',
     'Memorise the words and the rules first, then practise them in the exercises.',
-    'A few minutes every day work better than one long session.',
-    'Complete all the exercises of a lesson before you move on to the next one.',
+    'Before you move on to the next lesson:',
+    'complete all four exercises of this one and save your results.',
   ],
   words: [
     'Words:',

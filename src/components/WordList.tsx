@@ -59,7 +59,14 @@ export function WordList({
       <Pressable
         onPress={() => onPress?.(item.idWord)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.WordText}, ${item.wMeaningText}`}
+        accessibilityLabel={[
+          item.WordText,
+          item.wMeaningText,
+          fav && 'in My Words',
+          failed && 'failed in the last exercise',
+        ]
+          .filter(Boolean)
+          .join(', ')}
         style={({ pressed }) => [styles.cells, pressed && { opacity: 0.8 }]}
         testID={`word-${item.idWord}`}
       >
