@@ -112,7 +112,7 @@ test.describe('the learner in the browser', () => {
     await expect(page.getByRole('button', { name: 'Remove from My Words' })).toBeVisible();
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect(
-      page.getByTestId(`word-row-${first3.idWord}`).getByLabel('In My Words'),
+      page.getByTestId(`word-row-${first3.idWord}`).getByLabel('In My Words', { exact: true }),
     ).toBeVisible();
 
     await page.reload();
@@ -125,10 +125,10 @@ test.describe('the learner in the browser', () => {
 
     await openLesson(page, 3);
     await expect(
-      page.getByTestId(`word-row-${first3.idWord}`).getByLabel('In My Words'),
+      page.getByTestId(`word-row-${first3.idWord}`).getByLabel('In My Words', { exact: true }),
     ).toBeVisible();
     await expect(
-      page.getByTestId(`word-row-${second3.idWord}`).getByLabel('In My Words'),
+      page.getByTestId(`word-row-${second3.idWord}`).getByLabel('In My Words', { exact: true }),
     ).toHaveCount(0);
     await page.getByTestId(`word-${first3.idWord}`).click();
     await expect(page.getByRole('button', { name: 'Remove from My Words' })).toBeVisible();

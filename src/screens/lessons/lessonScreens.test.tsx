@@ -41,20 +41,20 @@ describe('GrammerScreen', () => {
 });
 
 describe('WordsRevisionScreen', () => {
-  const rows = () =>
-    screen.getAllByRole('button', { name: /^كلمة/ }).map((row) => row.props.accessibilityLabel);
+  const meanings = () => ['Allah', 'Lord', 'day'].filter((m) => screen.queryByText(m) !== null);
 
   it('hides every meaning, reveals one per tap and hides it again', () => {
     renderInNavigator(WordsRevisionScreen, { lesson: lesson4 });
     expect(screen.getByText('REVISION-LESSON 4')).toBeOnTheScreen();
-    expect(rows()).toEqual(['كلمة40, ', 'كلمة41, ', 'كلمة42, ']);
+    expect(['كلمة40', 'كلمة41', 'كلمة42'].map((w) => screen.getByText(w))).toHaveLength(3);
+    expect(meanings()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('word-41'));
-    expect(rows()).toEqual(['كلمة40, ', 'كلمة41, Lord', 'كلمة42, ']);
+    expect(meanings()).toEqual(['Lord']);
     fireEvent.press(screen.getByTestId('word-42'));
-    expect(rows()).toEqual(['كلمة40, ', 'كلمة41, ', 'كلمة42, day']);
+    expect(meanings()).toEqual(['day']);
     fireEvent.press(screen.getByTestId('word-42'));
-    expect(rows()).toEqual(['كلمة40, ', 'كلمة41, ', 'كلمة42, ']);
+    expect(meanings()).toEqual([]);
   });
 
   it('shows no marks and opens no word popup', () => {
