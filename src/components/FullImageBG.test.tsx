@@ -15,6 +15,16 @@ describe('FullImageBG', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('without onPress is no control at all and ignores taps', () => {
+    render(
+      <FullImageBG>
+        <Text>content</Text>
+      </FullImageBG>,
+    );
+    expect(() => fireEvent.press(screen.getByText('content'))).not.toThrow();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('puts the help screen content straight on the background, with no touch area', () => {
     render(
       <FullImageBG helpScreen>

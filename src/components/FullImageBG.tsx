@@ -29,7 +29,7 @@ export function FullImageBG({ children, onPress, helpScreen = false }: FullImage
           focusable={Boolean(onPress)}
           accessibilityRole={onPress ? 'button' : undefined}
           accessibilityLabel={onPress ? 'Background' : undefined}
-          style={styles.fill}
+          style={[styles.fill, !onPress && styles.inert]}
         >
           {children}
         </Pressable>
@@ -41,4 +41,5 @@ export function FullImageBG({ children, onPress, helpScreen = false }: FullImage
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   picture: { width: '100%', height: '100%' },
+  inert: { cursor: 'auto' },
 });
