@@ -10,7 +10,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
 import { SVG_ICONS } from './icons';
 import { Popup } from './Popup';
-import { Colors, GlobalStyles } from './theme';
+import { HeaderIconButton } from './HeaderIconButton';
+import { Colors } from './theme';
 
 export type HeaderProps = {
   title?: string;
@@ -69,16 +70,13 @@ export function Header({
       <StatusBar hidden />
       <View style={{ height: topInset, backgroundColor: Colors.mintTulip }} />
       <View style={styles.bar}>
-        <Pressable
+        <HeaderIconButton
+          label={menuOpen ? 'Close menu' : 'Open menu'}
           onPress={toggleMenu}
-          accessibilityRole="button"
-          accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
-          aria-expanded={menuOpen}
-          hitSlop={GlobalStyles.hitSlop}
-          style={styles.iconButton}
+          expanded={menuOpen}
         >
           <SVG_ICONS.SideMenuIcon />
-        </Pressable>
+        </HeaderIconButton>
         <View style={styles.titleArea}>
           {bottomArrow ? (
             <Pressable
@@ -98,24 +96,12 @@ export function Header({
         </View>
         {rightIcon ? (
           <View style={styles.right}>
-            <Pressable
-              onPress={onPressRight1}
-              accessibilityRole="button"
-              accessibilityLabel="Download lesson audio"
-              hitSlop={GlobalStyles.hitSlop}
-              style={styles.iconButton}
-            >
+            <HeaderIconButton label="Download lesson audio" onPress={onPressRight1}>
               <SVG_ICONS.ReplyIcon />
-            </Pressable>
-            <Pressable
-              onPress={onPressRight2}
-              accessibilityRole="button"
-              accessibilityLabel="Play lesson audio"
-              hitSlop={GlobalStyles.hitSlop}
-              style={styles.iconButton}
-            >
+            </HeaderIconButton>
+            <HeaderIconButton label="Play lesson audio" onPress={onPressRight2}>
               <SVG_ICONS.PlayIcon />
-            </Pressable>
+            </HeaderIconButton>
           </View>
         ) : (
           <View style={styles.rightPlaceholder} />
@@ -141,7 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleButton: {
     flexDirection: 'row',
