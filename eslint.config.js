@@ -38,8 +38,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // Tests read the diagnostic lines through the console spy.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-console': 'off' },
+    // Tests read the diagnostic lines through the console spy; jest.mock factories must require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GlobalStyles, WIDTH } from './theme';
+import { Colors, WIDTH } from './theme';
 
 export type DialogPanelProps = {
   heading: string;

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { device } from '../platform/device';
 import { getDirectoryPath } from './getDirectoryPath';
 

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { appReducer, EMPTY_CONTENT_PACK, INIT_STATE, Type, type AppState } from './store';
 import { pack, word } from './testing/fixtures';
 

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { createMemoryTrackPlayer } from './memory';
 import { QueuePlayer } from './queuePlayer';
 import type { PlaybackState, Track, TrackChange } from './types';

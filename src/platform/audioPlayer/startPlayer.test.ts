@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { startPlayer } from './index';
 import { createMemoryTrackPlayer } from './memory';
 import { QueuePlayer } from './queuePlayer';

@@ -31,7 +31,7 @@ describe('openLink', () => {
   it('reports a link the platform cannot open as not opened', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await expect(linking.openLink('https://example.org')).resolves.toBe(false);
-    // eslint-disable-next-line no-console
+
     expect(console.log).toHaveBeenCalledWith('Error[openLink]no handler');
   });
 });

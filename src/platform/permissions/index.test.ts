@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { PermissionsAndroid } from 'react-native';
 
 import { device } from '../device';

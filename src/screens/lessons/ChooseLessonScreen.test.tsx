@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 

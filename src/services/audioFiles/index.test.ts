@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
 import type { MemoryFileSystem } from '../../platform/fileSystem/memory';
 import { audioFileName, audioUrl, downloadAudios, isLessonDownloaded } from './index';

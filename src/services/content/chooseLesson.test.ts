@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { memoryAlert } from '../../platform/alert/memory';
 import { HttpError } from '../../platform/http';
 import { memoryToast } from '../../platform/toast/memory';

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { HttpError } from '../../platform/http';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { EMPTY_CONTENT_PACK, INIT_STATE } from '../../store/store';

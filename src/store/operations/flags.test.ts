@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { recordingStore } from '../testing/fixtures';
 import { doChanged, isApiCalled, isChanged, setPopUp, setSelectedDrawer } from './flags';
 

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { INIT_STATE } from '../store';
 import { pack, recordingStore, resetDoubles, word } from '../testing/fixtures';

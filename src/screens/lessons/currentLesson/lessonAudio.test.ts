@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- log lines are asserted through the console spy */
 import type { AlertButton } from '../../../platform/alert/types';
 import { createMemoryTrackPlayer } from '../../../platform/audioPlayer/memory';
 import { createMemoryFileSystem } from '../../../platform/fileSystem/memory';
