@@ -5,13 +5,13 @@ import { isScreenName, type ScreenName } from './screenNames';
 
 /**
  * Screens move only by replacing the current one, so the stack never grows.
- * A name that is not a registered screen is ignored.
+ * A name that is not a screen, or whose screen the navigator does not hold, is ignored.
  */
 export function useReplaceScreen(): (name: ScreenName | string, params?: object) => void {
   const navigation = useNavigation();
   return useCallback(
     (name: ScreenName | string, params?: object) => {
-      if (!isScreenName(name)) return;
+      if (!isScreenName(name) || !navigation.getState()?.routeNames.includes(name)) return;
       navigation.dispatch(StackActions.replace(name, params));
     },
     [navigation],
