@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +13,17 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       'bench/out/**',
     ],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // A hint is optional: labels already say what each control does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Touchables carry a role and a label, so a screen reader can name every control.
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+    },
   },
   {
     rules: {
