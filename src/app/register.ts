@@ -1,10 +1,15 @@
 import appDocument from '../../app.json';
 import { appRegistration } from '../platform/appRegistry';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
+import { splash } from '../platform/splash';
 import { AppRoot } from './AppRoot';
 
-/** Entry point: switch on layout animations, then register the root under the app's name. */
+/**
+ * Entry point: switch on layout animations, keep the splash up until the navigator hides it,
+ * then register the root under the app's name.
+ */
 export function registerApp(): void {
   enableLayoutAnimations();
+  splash.hold();
   appRegistration.register(appDocument.name, AppRoot);
 }
