@@ -5,27 +5,43 @@ import { buildWeb } from '../scripts/buildWeb';
 import { spawnContentService } from '../scripts/contentServiceProcess';
 import { startWebServer } from '../scripts/webServer';
 
-export const WEB_BUILD_DIR = path.join(__dirname, 'artifacts', 'web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+/** The last complete build, kept for runs with E2E_REUSE_BUILD=1. */
+const REUSABLE_BUILD = path.join(ARTIFACTS, 'web');
 
 /**
  * Starts the local content service and the web build on free loopback ports for the whole run.
- * The build bakes in the service's address, so the service starts first.
- * The content request time-out is short here so the never-answering case ends within a test.
+ * The build talks to a placeholder origin that every test routes to a real service instance
+ * (e2e/fixtures.ts), so one build serves all tests. Its content request time-out is short, so the
+ * never-answering case ends within a test. Each run builds into a folder of its own, so runs side
+ * by side never serve each other's half-written files.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const content = await spawnContentService(['--port', '0']);
-  const reuse = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(WEB_BUILD_DIR);
-  if (!reuse) {
-    await buildWeb(WEB_BUILD_DIR, {
-      ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
-      ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '4000',
-    });
+  const reuse = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(REUSABLE_BUILD);
+  const buildDir = reuse ? REUSABLE_BUILD : path.join(ARTIFACTS, `web-${process.pid}`);
+  const [started, built] = await Promise.allSettled([
+    spawnContentService(['--port', '0']),
+    reuse
+      ? Promise.resolve()
+      : buildWeb(buildDir, {
+          ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
+          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '4000',
+        }),
+  ]);
+  if (started.status === 'rejected' || built.status === 'rejected') {
+    if (started.status === 'fulfilled') await started.value.close();
+    throw started.status === 'rejected' ? started.reason : (built as PromiseRejectedResult).reason;
   }
-  const web = await startWebServer({ root: WEB_BUILD_DIR });
+  const content = started.value;
+  const web = await startWebServer({ root: buildDir });
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_CONTENT_URL = content.url;
   return async () => {
     await web.close();
     await content.close();
+    if (!reuse) {
+      fs.rmSync(REUSABLE_BUILD, { recursive: true, force: true });
+      fs.renameSync(buildDir, REUSABLE_BUILD);
+    }
   };
 }

@@ -5,7 +5,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: './artifacts/results',
+  // One results folder per run: Playwright empties it when a run starts.
+  outputDir: `./artifacts/results-${(process.env.E2E_RUN_ID ??= String(process.pid))}`,
   globalSetup: require.resolve('./global-setup'),
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
