@@ -63,7 +63,7 @@ describe('appReducer', () => {
     expect(next.favoriteWordList).toBe(favoriteWordList);
   });
 
-  it.each([Type.DOWN_ALL_LESSON, 'NOT_A_TYPE'])(
+  it.each([Type.DOWN_ALL_LESSON, 'NOT_A_TYPE', 'toString', '__proto__'])(
     '%s returns the same record and still logs',
     (type) => {
       expect(appReducer(INIT_STATE, { type, payload: 1 })).toBe(INIT_STATE);

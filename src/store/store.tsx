@@ -157,7 +157,8 @@ export function appReducer(state: AppState, action: StoreAction): AppState {
   if (action.type === Type.DEL_ALL_DATA) {
     return { ...INIT_STATE, data: state.data, favoriteWordList: state.favoriteWordList };
   }
-  const field = FIELD_OF[action.type as Type];
+  // Own keys only: a type such as "toString" must not find the object's inherited members.
+  const field = Object.hasOwn(FIELD_OF, action.type) ? FIELD_OF[action.type as Type] : undefined;
   if (!field) return state;
   return { ...state, [field]: action.payload };
 }
