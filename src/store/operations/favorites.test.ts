@@ -76,6 +76,18 @@ describe('addWordToFav', () => {
     expect(storedJson('favoriteWordList')).toEqual([{ idWord: '1' }, { idWord: '2' }]);
   });
 
+  it.each([
+    ['not JSON', '[{"idWord":'],
+    ['not a list', '{"idWord":"1"}'],
+  ])('a stored value that is %s gives way to the caller’s list', async (_, text) => {
+    memoryKeyValueStore.seed({ favoriteWordList: text });
+    const store = recordingStore();
+    await favorites.addWordToFav(word('2', '1'), [{ idWord: '1' }])(store.dispatch);
+    const expected = [{ idWord: '1' }, { idWord: '2' }];
+    expect(storedJson('favoriteWordList')).toEqual(expected);
+    expect(store.actions).toEqual([{ type: 'WORD_FAV', payload: expected }]);
+  });
+
   it('stops without dispatching when the write fails, leaving the stored list', async () => {
     seedFavorites([{ idWord: '1' }]);
     memoryKeyValueStore.failNext('setItem');

@@ -21,10 +21,20 @@ function toggled(list: readonly FavoriteEntry[], idWord: string): FavoriteEntry[
   return next;
 }
 
+/** The stored list, or null when the stored text is not a list (a damaged value). */
+function parsedList(stored: string): FavoriteEntry[] | null {
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? (value as FavoriteEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Adds the word to the favourites, or removes it when it is there. Toggles run one after the other
- * on the latest stored list, so two quick taps both count; `favoriteList` is used only while
- * nothing has been stored.
+ * on the latest stored list, so two quick taps both count; `favoriteList` is used while nothing
+ * has been stored, and in place of a damaged stored value, which the toggle then overwrites.
  */
 export const addWordToFav =
   (word: Word, favoriteList: readonly FavoriteEntry[]): StoreOperation =>
@@ -32,8 +42,9 @@ export const addWordToFav =
     untilFailure('addWordToFav', () =>
       queueFor(KEY, async () => {
         const stored = await readStored(KEY);
-        const latest: FavoriteEntry[] =
-          stored !== null ? JSON.parse(stored) : writtenThisRun ? [] : [...favoriteList];
+        let latest: readonly FavoriteEntry[] = favoriteList;
+        if (stored !== null) latest = parsedList(stored) ?? favoriteList;
+        else if (writtenThisRun) latest = [];
         const next = toggled(latest, word.idWord);
         await keyValueStore.setItem(KEY, JSON.stringify(next));
         writtenThisRun = true;
