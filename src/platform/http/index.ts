@@ -24,7 +24,6 @@ function plainHeaders(headers: unknown): Record<string, string> {
 export function createHttpClient(config: HttpClientConfig, adapter?: AxiosAdapter): HttpClient {
   const instance = create({
     headers: config.headers,
-    timeout: config.timeoutMs ?? 0,
     responseType: 'json',
     ...(adapter ? { adapter } : {}),
   });

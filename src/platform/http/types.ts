@@ -18,7 +18,6 @@ export type HttpClient = {
 export type HttpClientConfig = {
   baseURL: string;
   headers?: Record<string, string>;
-  timeoutMs?: number;
 };
 
 /**

@@ -1,5 +1,5 @@
 import { createHttpClient } from '../../platform/http';
-import { api, getContent, setRequestTimeoutMs } from './api';
+import { api, getContent } from './api';
 
 jest.mock('../../platform/http', () => {
   const get = jest.fn();
@@ -15,19 +15,18 @@ describe('the content client', () => {
     expect(createHttpClient).toHaveBeenCalledWith({
       baseURL: 'http://content.test',
       headers: { 'Api-Subscription-Key': '00000000000000000000000000000000' },
-      timeoutMs: 60_000,
     });
   });
 
-  it('fails a request after an overridden time-out and aborts it', async () => {
-    jest.mocked(api.get).mockReturnValue(new Promise(() => {}));
-    setRequestTimeoutMs(5);
+  it('fails a request that has not answered after the configured 60 s, aborting it', async () => {
+    jest.useFakeTimers();
     try {
-      await expect(getContent('/english/getjsonresponse/')).rejects.toThrow(
-        'timeout of 5ms exceeded',
-      );
+      jest.mocked(api.get).mockReturnValue(new Promise(() => {}));
+      const failure = getContent('/english/getjsonresponse/').catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await failure).toMatchObject({ message: 'timeout of 60000ms exceeded' });
     } finally {
-      setRequestTimeoutMs(null);
+      jest.useRealTimers();
     }
     expect(jest.mocked(api.get).mock.calls[0][1]?.signal?.aborted).toBe(true);
   });

@@ -7,7 +7,6 @@ import type { ContentPack } from '../../store/types';
 export const api = createHttpClient({
   baseURL: appSettings.contentServiceBaseUrl,
   headers: { 'Api-Subscription-Key': appSettings.apiSubscriptionKey },
-  timeoutMs: appSettings.contentRequestTimeoutMs,
 });
 
 export const contentPath = (urdu: boolean) =>
@@ -15,13 +14,6 @@ export const contentPath = (urdu: boolean) =>
 
 export const syncPath = (urdu: boolean) =>
   urdu ? 'mobile_u/sync/getjsonresponse' : 'mobile/sync/getjsonresponse';
-
-let timeoutOverride: number | null = null;
-
-/** Overrides the request time-out of the configuration; `null` restores it. For tests. */
-export function setRequestTimeoutMs(ms: number | null): void {
-  timeoutOverride = ms;
-}
 
 /**
  * GETs a content path. A request that has not answered within the time-out is aborted and rejects,
@@ -31,7 +23,7 @@ export async function getContent(
   path: string,
   onDownloadProgress?: (progress: HttpProgress) => void,
 ): Promise<HttpResponse> {
-  const ms = timeoutOverride ?? appSettings.contentRequestTimeoutMs;
+  const ms = appSettings.contentRequestTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_, reject) => {

@@ -1,4 +1,4 @@
-export { api, contentPath, getContent, packOf, setRequestTimeoutMs, syncPath } from './api';
+export { api, contentPath, getContent, packOf, syncPath } from './api';
 export { chooseLesson } from './chooseLesson';
 export { downloadLesson } from './downloadLesson';
 export { changeDownloadDataLang, saveData } from './saveData';
