@@ -136,10 +136,15 @@ describe('Popup while an exercise has unsaved answers', () => {
 });
 
 describe('Popup closing', () => {
-  it('closes on a tap beside the entries', () => {
+  it.each([
+    ['the backdrop', () => screen.getByTestId('popup-backdrop')],
+    ['the LEARN heading', () => screen.getByText('LEARN')],
+    ['the EXERCISE heading', () => screen.getByText('EXERCISE')],
+  ])('closes on a tap on %s, beside the entries', (_what, target) => {
     renderPopup({});
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    fireEvent.press(target());
     expect(storeRef.current.popUp).toBe(false);
+    expect(screen.queryByText(/^screen:/)).toBeNull();
   });
 
   it('closes on the back button and stops listening once closed', () => {

@@ -58,7 +58,11 @@ export function Popup({ screen, screenName }: PopupProps) {
         accessibilityLabel="Close sections"
         testID="popup-backdrop"
       />
-      <View
+      {/* A tap on a heading is a tap beside the entries, so the panel itself closes too. */}
+      <Pressable
+        onPress={close}
+        accessible={false}
+        focusable={false}
         style={[styles.panel, GlobalStyles.shadow, panelPlace, { top }]}
         accessibilityRole="menu"
       >
@@ -85,7 +89,7 @@ export function Popup({ screen, screenName }: PopupProps) {
             onPress={() => choose(entry)}
           />
         ))}
-      </View>
+      </Pressable>
     </Modal>
   );
 }
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 2,
     overflow: 'hidden',
+    cursor: 'auto',
   },
   heading: {
     backgroundColor: Colors.shakespeare,
