@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useReplaceScreen } from '../app/navigation';
 import { linking } from '../platform/linking';
