@@ -100,8 +100,8 @@ export const HELP_TEXT = {
   ],
   progess: [
     'Progress: ',
-    'shows how many lessons you have completed, your scores and how many words you have failed in ',
-    '“Single Words”',
+    'shows how many lessons you have completed, your scores and how many words you have failed in “',
+    'Single Words”',
     ' exercises.',
   ],
   alerts: [
