@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { DialogPanel, dialogStyles } from './DialogPanel';
-import { useBackPress } from './hooks/useBackPress';
+import { DialogModal } from './DialogModal';
+import { dialogStyles } from './DialogPanel';
 import { Space } from './Space';
 import { Colors, WIDTH } from './theme';
 
@@ -15,37 +15,21 @@ export type ChangeLangModalProps = {
 /** The buttons only report the choice; the settings screen closes the dialog once it starts the download. */
 export function ChangeLangModal({ visible, setVisible, onPress }: ChangeLangModalProps) {
   const close = () => setVisible(false);
-  useBackPress(visible, close);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={dialogStyles.center}>
-        <Pressable
-          style={dialogStyles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="dialog-backdrop"
+    <DialogModal visible={visible} heading="Confirm Save" onBack={close} onDismiss={close}>
+      <Text style={dialogStyles.message}>
+        Your current language is Urdu.Do you want to change your language?
+      </Text>
+      <View style={dialogStyles.buttonRow}>
+        <AppButton
+          title="Urdu"
+          onPress={() => onPress('urdu')}
+          extraStyle={[styles.button, { backgroundColor: Colors.green }]}
         />
-        <DialogPanel heading="Confirm Save" onPressText={close}>
-          <Text style={dialogStyles.message}>
-            Your current language is Urdu.Do you want to change your language?
-          </Text>
-          <View style={dialogStyles.buttonRow}>
-            <AppButton
-              title="Urdu"
-              onPress={() => onPress('urdu')}
-              extraStyle={[styles.button, { backgroundColor: Colors.green }]}
-            />
-            <Space marginHorizontal={5} />
-            <AppButton
-              title="English"
-              onPress={() => onPress('english')}
-              extraStyle={styles.button}
-            />
-          </View>
-        </DialogPanel>
+        <Space marginHorizontal={5} />
+        <AppButton title="English" onPress={() => onPress('english')} extraStyle={styles.button} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

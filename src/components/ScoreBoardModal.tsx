@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { doChanged } from '../store/operations';
 import { Context } from '../store/store';
 import { AppButton } from './AppButton';
-import { DialogPanel, dialogStyles } from './DialogPanel';
-import { useBackPress } from './hooks/useBackPress';
+import { DialogModal } from './DialogModal';
+import { dialogStyles } from './DialogPanel';
 import { Space } from './Space';
 import { WIDTH } from './theme';
 
@@ -36,37 +36,25 @@ export function ScoreBoardModal({
     setVisible(false);
     doChanged('')(dispatch);
   };
-  useBackPress(visible, hide);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={dialogStyles.center}>
-        <Pressable
-          style={dialogStyles.backdrop}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="dialog-backdrop"
-        />
-        <DialogPanel heading={heading} onPressText={dismiss}>
-          <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
-          {type === 'single' && (
-            <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
-          )}
-          {type === 'double' && (
-            <View style={[dialogStyles.buttonRow, styles.buttons]}>
-              <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />
-            </View>
-          )}
-          {type === 'single' && (
-            <View style={[dialogStyles.buttonRow, styles.buttons]}>
-              <AppButton title="Yes" onPress={onPress} extraStyle={styles.button} />
-              <Space marginHorizontal={5} />
-              <AppButton title="No" onPress={onPress2} extraStyle={styles.button} />
-            </View>
-          )}
-        </DialogPanel>
-      </View>
-    </Modal>
+    <DialogModal visible={visible} heading={heading} onBack={hide} onDismiss={dismiss}>
+      <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
+      {type === 'single' && (
+        <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
+      )}
+      {type === 'double' && (
+        <View style={[dialogStyles.buttonRow, styles.buttons]}>
+          <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />
+        </View>
+      )}
+      {type === 'single' && (
+        <View style={[dialogStyles.buttonRow, styles.buttons]}>
+          <AppButton title="Yes" onPress={onPress} extraStyle={styles.button} />
+          <Space marginHorizontal={5} />
+          <AppButton title="No" onPress={onPress2} extraStyle={styles.button} />
+        </View>
+      )}
+    </DialogModal>
   );
 }
 
