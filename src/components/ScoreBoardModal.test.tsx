@@ -37,7 +37,7 @@ describe('ScoreBoardModal', () => {
     expect(screen.queryByText('Save this Exercise?') !== null).toBe(asks);
   });
 
-  it('calls onPress from YES and onPress2 from NO; NO without onPress2 does nothing', () => {
+  it('calls onPress from YES and onPress2 from NO, and neither closes the board', () => {
     const onPress2 = jest.fn();
     const props = renderBoard('single', { onPress2 });
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
