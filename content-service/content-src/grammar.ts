@@ -31,7 +31,7 @@ const ENGLISH: Record<number, Note> = {
     points: [
       `Moon letters keep the l: ${ar('الأرض')}, <em>al-ard</em>`,
       `Sun letters swallow it: ${ar('الناس')}, <em>an-nas</em>`,
-      `Many plurals change the inside of the word: ${ar('آية')} becomes ${ar('آيات')}`,
+      `Some plurals add an ending, ${ar('آية')} becomes ${ar('آيات')}; others change the inside of the word, ${ar('رسول')} becomes ${ar('رسل')}`,
     ],
     tip: 'The lesson lists nouns without al-, as a dictionary does; the verses show them with it.',
   },
@@ -41,7 +41,7 @@ const ENGLISH: Record<number, Note> = {
     points: [
       `${ar('آمنوا')}: ending ${ar('وا')}, <em>they believed</em>`,
       `${ar('كفرتم')}: ending ${ar('تم')}, <em>you (plural) disbelieved</em>`,
-      `${ar('أنزلناه')}: ending ${ar('نا')}, <em>we sent it down</em>`,
+      `${ar('أنزلناه')}: ending ${ar('نا')} (then ${ar('ه')}, it), <em>we sent it down</em>`,
     ],
     tip: 'Learn the root and you recognise the whole family of words around it.',
   },
@@ -67,10 +67,10 @@ const ENGLISH: Record<number, Note> = {
   },
   7: {
     title: 'Names and attributes of Allah',
-    intro: `Many names of Allah follow the pattern <strong>fa'il</strong>, which describes a lasting quality.`,
+    intro: `Many names of Allah follow the pattern <strong>fa'īl</strong>, which describes a lasting quality.`,
     points: [
       `${ar('رحيم')}, ${ar('عليم')}, ${ar('حكيم')}, ${ar('سميع')}, ${ar('بصير')}`,
-      `${ar('غفور')} follows <strong>fa'ul</strong>: forgiving again and again`,
+      `${ar('غفور')} follows <strong>fa'ūl</strong>: forgiving again and again`,
       `Verses often close with two names together: ${ar('العزيز الحكيم')}`,
     ],
     tip: 'When a verse ends with two names, they usually sum up what the verse has said.',
@@ -90,7 +90,7 @@ const ENGLISH: Record<number, Note> = {
     intro: `The present tense adds a <strong>prefix</strong>: ${ar('ي')} he, ${ar('ت')} you or she, ${ar('أ')} I, ${ar('ن')} we.`,
     points: [
       `${ar('يعلم')}: <em>he knows</em>; ${ar('يؤمنون')}: <em>they believe</em> (ending ${ar('ون')})`,
-      `A command drops the prefix: ${ar('اعبدوا')}, <em>worship!</em>`,
+      `A command drops the prefix and often starts with ${ar('ا')}: ${ar('اعبدوا')}, <em>worship!</em>`,
       `${ar('كن')}: <em>be!</em>, one of the shortest commands`,
     ],
     tip: `Commands to a group end in ${ar('وا')}: ${ar('اذكروا')}, ${ar('أطيعوا')}.`,
@@ -100,7 +100,7 @@ const ENGLISH: Record<number, Note> = {
     intro: `Some plurals simply add an ending. Masculine ones take ${ar('ون')} or ${ar('ين')}, feminine ones ${ar('ات')}.`,
     points: [
       `${ar('مؤمنون')} and ${ar('كافرون')}: the ending ${ar('ون')}`,
-      `${ar('متقين')} and ${ar('عالمين')}: the ending ${ar('ين')} after a preposition or as an object`,
+      `${ar('متقين')} and ${ar('عالمين')}: the ending ${ar('ين')} wherever the word is not the subject: after a preposition, after another noun, or as an object`,
       `${ar('صالحات')}: the ending ${ar('ات')}`,
     ],
     tip: 'The two masculine endings are the same word in different positions of the sentence.',
@@ -159,7 +159,7 @@ const ENGLISH: Record<number, Note> = {
     title: 'Nouns in pairs and the ending -an',
     intro: `The Quran often sets <strong>opposites</strong> side by side: ${ar('العسر')} and ${ar('يسرا')}, ${ar('جوع')} and ${ar('خوف')}.`,
     points: [
-      `An indefinite object ends in ${ar('ا')}: ${ar('مالا')}, ${ar('يسرا')}`,
+      `An indefinite noun in the accusative ends in ${ar('ا')}: ${ar('مالا')} as an object, ${ar('يسرا')} after ${ar('إن')}`,
       `${ar('المال والبنون')}: wealth and sons`,
       `${ar('إيمانا')}: <em>in faith</em>, after a verb of increase`,
     ],
@@ -188,7 +188,7 @@ const URDU: Record<number, Note> = {
     title: 'ضمیریں اور نفی',
     intro: `عربی میں <strong>وہ، وہ سب، تم اور ہم</strong> کے لیے الگ الفاظ ہیں: ${ar('هو')}، ${ar('هم')}، ${ar('أنتم')}، ${ar('نحن')}۔ ${ar('ذلك')} دور کی طرف اشارہ ہے اور ${ar('أولئك')} اس کی جمع۔`,
     points: [
-      `${ar('لم')} مضارع سے پہلے آ کر ماضی کی نفی کرتا ہے: ${ar('لم يلد')}، <em>اس نے نہیں جنا</em>`,
+      `${ar('لم')} مضارع سے پہلے آ کر ماضی کی نفی کرتا ہے: ${ar('لم يلد')}، <em>اس نے کسی کو جنم نہیں دیا</em>`,
       `${ar('إلا')} کا مطلب <em>سوائے</em>: ${ar('إلا الذين آمنوا')}`,
       `${ar('ثم')} وقت کے مراحل جوڑتا ہے: <em>پھر</em>`,
     ],
@@ -200,7 +200,7 @@ const URDU: Record<number, Note> = {
     points: [
       `حروفِ قمری میں لام پڑھا جاتا ہے: ${ar('الأرض')}، <em>اَلْاَرض</em>`,
       `حروفِ شمسی میں لام نہیں پڑھا جاتا: ${ar('الناس')}، <em>اَنّاس</em>`,
-      `بہت سی جمعیں لفظ کے اندر سے بدلتی ہیں: ${ar('آية')} سے ${ar('آيات')}`,
+      `کچھ جمعیں لاحقہ بڑھاتی ہیں، ${ar('آية')} سے ${ar('آيات')}؛ کچھ لفظ کے اندر سے بدلتی ہیں، ${ar('رسول')} سے ${ar('رسل')}`,
     ],
     tip: 'سبق میں اسم لغت کی طرح بغیر ال کے دیے گئے ہیں؛ آیات میں وہ ال کے ساتھ آتے ہیں۔',
   },
@@ -210,7 +210,7 @@ const URDU: Record<number, Note> = {
     points: [
       `${ar('آمنوا')}: آخر میں ${ar('وا')}، <em>وہ ایمان لائے</em>`,
       `${ar('كفرتم')}: آخر میں ${ar('تم')}، <em>تم نے انکار کیا</em>`,
-      `${ar('أنزلناه')}: آخر میں ${ar('نا')}، <em>ہم نے اسے نازل کیا</em>`,
+      `${ar('أنزلناه')}: آخر میں ${ar('نا')} (پھر ${ar('ه')}، اسے)، <em>ہم نے اسے نازل کیا</em>`,
     ],
     tip: 'مادہ یاد کر لیں تو اس سے بنے سارے الفاظ پہچان میں آ جاتے ہیں۔',
   },
@@ -259,7 +259,7 @@ const URDU: Record<number, Note> = {
     intro: `مضارع میں شروع میں ایک <strong>سابقہ</strong> آتا ہے: ${ar('ي')} وہ، ${ar('ت')} تم یا وہ (مؤنث)، ${ar('أ')} میں، ${ar('ن')} ہم۔`,
     points: [
       `${ar('يعلم')}: <em>وہ جانتا ہے</em>؛ ${ar('يؤمنون')}: <em>وہ ایمان رکھتے ہیں</em> (آخر میں ${ar('ون')})`,
-      `امر میں سابقہ ہٹ جاتا ہے: ${ar('اعبدوا')}، <em>عبادت کرو</em>`,
+      `امر میں سابقہ ہٹ جاتا ہے اور اکثر شروع میں ${ar('ا')} آتا ہے: ${ar('اعبدوا')}، <em>عبادت کرو</em>`,
       `${ar('كن')}: <em>ہو جا</em>، سب سے مختصر حکموں میں سے ایک`,
     ],
     tip: `جماعت کو حکم ${ar('وا')} پر ختم ہوتا ہے: ${ar('اذكروا')}، ${ar('أطيعوا')}۔`,
@@ -269,7 +269,7 @@ const URDU: Record<number, Note> = {
     intro: `کچھ جمعیں صرف ایک لاحقہ بڑھاتی ہیں۔ مذکر میں ${ar('ون')} یا ${ar('ين')} اور مؤنث میں ${ar('ات')}۔`,
     points: [
       `${ar('مؤمنون')} اور ${ar('كافرون')}: لاحقہ ${ar('ون')}`,
-      `${ar('متقين')} اور ${ar('عالمين')}: حرفِ جار کے بعد یا مفعول ہو تو ${ar('ين')}`,
+      `${ar('متقين')} اور ${ar('عالمين')}: جہاں لفظ فاعل نہ ہو وہاں ${ar('ين')}: حرفِ جار یا مضاف کے بعد، یا مفعول ہو کر`,
       `${ar('صالحات')}: لاحقہ ${ar('ات')}`,
     ],
     tip: 'مذکر کے دونوں لاحقے ایک ہی لفظ کی جملے میں مختلف حالتیں ہیں۔',
@@ -328,7 +328,7 @@ const URDU: Record<number, Note> = {
     title: 'جوڑے والے اسم اور تنوین',
     intro: `قرآن اکثر <strong>متضاد</strong> چیزوں کو ساتھ رکھتا ہے: ${ar('العسر')} اور ${ar('يسرا')}، ${ar('جوع')} اور ${ar('خوف')}۔`,
     points: [
-      `نکرہ مفعول آخر میں ${ar('ا')} لیتا ہے: ${ar('مالا')}، ${ar('يسرا')}`,
+      `حالتِ نصب میں نکرہ اسم آخر میں ${ar('ا')} لیتا ہے: ${ar('مالا')} مفعول ہو کر، ${ar('يسرا')} ${ar('إن')} کے بعد`,
       `${ar('المال والبنون')}: مال اور بیٹے`,
       `${ar('إيمانا')}: بڑھانے کے فعل کے بعد، <em>ایمان میں</em>`,
     ],
