@@ -104,6 +104,16 @@ describe('committed packs', () => {
         });
       }
 
+      it('gives no two words of the pack the same meaning, since word lists mix lessons', () => {
+        const seen = new Map<unknown, unknown>();
+        const clashes = pack.words.flatMap((w) => {
+          const other = seen.get(w.wMeaningText);
+          seen.set(w.wMeaningText, w.WordText);
+          return other === undefined ? [] : [`${other} and ${w.WordText}: ${w.wMeaningText}`];
+        });
+        assert.deepEqual(clashes, []);
+      });
+
       it('shows every word with a verse it occurs in, citing surah and verse', () => {
         for (const ref of pack.wordverserefs) {
           const word = pack.words.find((w) => w.idWord === ref.wvidWord);
