@@ -168,7 +168,11 @@ const ENGLISH: Record<number, Note> = {
   17: {
     title: 'Seeking refuge',
     intro: `${ar('أعوذ')} begins with ${ar('أ')}: the present tense for <strong>I</strong>.`,
-    points: [`${ar('أعوذ برب الفلق')}`, `${ar('مالك يوم الدين')}`, `${ar('الله الصمد')}`],
+    points: [
+      `${ar('أعوذ برب الفلق')}: <em>I seek refuge with the Lord of daybreak</em>`,
+      `${ar('نعبد')} and ${ar('نستعين')} begin with ${ar('ن')}: the present tense for <em>we</em>`,
+      `${ar('إياك')} placed first means <em>You alone</em>: ${ar('إياك نعبد')}`,
+    ],
     tip: 'These verses come from Al-Fatiha and from the last surahs of the Quran.',
   },
 };
@@ -337,7 +341,11 @@ const URDU: Record<number, Note> = {
   17: {
     title: 'پناہ مانگنا',
     intro: `${ar('أعوذ')} ${ar('أ')} سے شروع ہوتا ہے: <strong>میں</strong> کے لیے مضارع۔`,
-    points: [`${ar('أعوذ برب الفلق')}`, `${ar('مالك يوم الدين')}`, `${ar('الله الصمد')}`],
+    points: [
+      `${ar('أعوذ برب الفلق')}: <em>میں صبح کے رب کی پناہ لیتا ہوں</em>`,
+      `${ar('نعبد')} اور ${ar('نستعين')} ${ar('ن')} سے شروع ہوتے ہیں: <em>ہم</em> کے لیے مضارع`,
+      `${ar('إياك')} پہلے آئے تو مطلب ہے <em>صرف تجھی کو</em>: ${ar('إياك نعبد')}`,
+    ],
     tip: 'یہ آیات سورۂ فاتحہ اور قرآن کی آخری سورتوں سے ہیں۔',
   },
 };

@@ -734,6 +734,16 @@ export const NEWER_LESSON: SourceLesson = {
     ['صمد', 'the Self-Sufficient', 'بے نیاز', '112:2'],
     ['مالك', 'master, owner', 'مالک', '1:4'],
     ['كفوا', 'equal, match', 'ہمسر، برابر', '112:4'],
+    ['إياك', 'You alone', 'صرف تجھی کو', '1:5'],
+    ['نعبد', 'we worship', 'ہم عبادت کرتے ہیں', '1:5'],
+    ['نستعين', 'we ask for help', 'ہم مدد مانگتے ہیں', '1:5'],
+    ['اهدنا', 'guide us!', 'ہمیں ہدایت دے', '1:6'],
+    ['أنعمت', 'You have blessed', 'تو نے انعام کیا', '1:7'],
+    ['مغضوب', 'one who has earned anger', 'جس پر غضب ہوا', '1:7'],
+    ['ضالين', 'those who went astray', 'گمراہ لوگ', '1:7'],
+    ['غاسق', 'darkness of the night', 'رات کا اندھیرا', '113:3'],
+    ['حاسد', 'one who envies', 'حسد کرنے والا', '113:5'],
+    ['وسواس', 'whisperer', 'وسوسہ ڈالنے والا', '114:4'],
   ],
   phrases: [
     {
@@ -746,6 +756,16 @@ export const NEWER_LESSON: SourceLesson = {
       en: ['Master of the Day of Judgement', 'King of the people'],
       ur: ['جزا کے دن کا مالک', 'لوگوں کا بادشاہ'],
     },
+    {
+      ar: 'إياك نعبد',
+      en: ['You alone we worship', 'we worship with You'],
+      ur: ['ہم تیری ہی عبادت کرتے ہیں', 'ہم تیرے ساتھ عبادت کرتے ہیں'],
+    },
+    {
+      ar: 'اهدنا الصراط المستقيم',
+      en: ['guide us to the straight path', 'show us the house of peace'],
+      ur: ['ہمیں سیدھی راہ دکھا', 'ہمیں سلامتی کا گھر دکھا'],
+    },
   ],
-  exerciseVerses: ['113:1', '112:2'],
+  exerciseVerses: ['113:1', '112:2', '1:5', '114:4'],
 };

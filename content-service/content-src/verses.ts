@@ -28,6 +28,13 @@ export const VERSES: SourceVerse[] = [
   },
   {
     surah: 1,
+    ayah: 5,
+    ar: 'إياك نعبد وإياك نستعين',
+    en: 'You alone we worship, and to You alone we turn for help.',
+    ur: 'تیری ہی ہم بندگی کرتے ہیں، اور تجھی سے ہم مدد کے طالب ہیں۔',
+  },
+  {
+    surah: 1,
     ayah: 6,
     ar: 'اهدنا الصراط المستقيم',
     en: 'Guide us along the straight path.',
@@ -889,10 +896,24 @@ export const VERSES: SourceVerse[] = [
   },
   {
     surah: 113,
+    ayah: 3,
+    ar: 'ومن شر غاسق إذا وقب',
+    en: 'and from the harm of the night’s darkness as it closes in,',
+    ur: 'اور اندھیری رات کے شر سے جب وہ چھا جائے،',
+  },
+  {
+    surah: 113,
     ayah: 4,
     ar: 'ومن شر النفاثات في العقد',
     en: 'and from the harm of those who blow on knots,',
     ur: 'اور گرہوں میں پھونکنے والیوں کے شر سے،',
+  },
+  {
+    surah: 113,
+    ayah: 5,
+    ar: 'ومن شر حاسد إذا حسد',
+    en: 'and from the harm of an envious one when he gives way to envy.',
+    ur: 'اور حسد کرنے والے کے شر سے جب وہ حسد پر اتر آئے۔',
   },
   {
     surah: 114,
@@ -914,6 +935,13 @@ export const VERSES: SourceVerse[] = [
     ar: 'إله الناس',
     en: 'the God of people,',
     ur: 'جو لوگوں کا معبود ہے،',
+  },
+  {
+    surah: 114,
+    ayah: 4,
+    ar: 'من شر الوسواس الخناس',
+    en: 'from the harm of the whisperer who slinks back,',
+    ur: 'اس وسوسہ ڈالنے والے کے شر سے جو بار بار پیچھے ہٹ جاتا ہے،',
   },
   {
     surah: 114,

@@ -68,10 +68,14 @@ describe('committed packs', () => {
     });
   }
 
-  for (const file of ['english.json', 'urdu.json']) {
+  for (const [file, lessons] of [
+    ['english.json', 16],
+    ['urdu.json', 16],
+    ['newer-english.json', 17],
+  ] as const) {
     describe(`${file} lessons`, () => {
       const pack = load(file);
-      for (let lesson = 1; lesson <= 16; lesson++) {
+      for (let lesson = 1; lesson <= lessons; lesson++) {
         it(`lesson ${lesson} has its words, grammar and three exercises`, () => {
           const words = ofLesson(pack.words, 'widLesson', lesson);
           assert.ok(words.length >= 12 && words.length <= 20, `${words.length} words`);
