@@ -67,7 +67,7 @@ test.describe('header and side menu', () => {
 });
 
 test.describe('section popup', () => {
-  test('opens from the title and closes beside it, on Escape and on the browser Back', async ({
+  test('opens from the title and closes beside it, on its heading, on Escape and on the browser Back', async ({
     page,
     openApp,
   }) => {
@@ -80,6 +80,10 @@ test.describe('section popup', () => {
     await expect(page.getByRole('menuitem', { name: 'SINGLE WORDS' })).toBeVisible();
     await page.screenshot({ path: `${shots}/section-popup.png` });
     await page.mouse.click(30, 700);
+    await expect(learn).toHaveCount(0);
+
+    await sectionsButton(page, 'LESSON 1').click();
+    await learn.click();
     await expect(learn).toHaveCount(0);
 
     await sectionsButton(page, 'LESSON 1').click();
