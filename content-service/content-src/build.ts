@@ -10,13 +10,12 @@ import type {
   Word,
   WordVerseRef,
 } from '../../src/store/types.ts';
+import { ORIGIN_PLACEHOLDER } from '../src/content.ts';
 import { grammarHtml, HELP_TEXT } from './grammar.ts';
 import { LESSONS, NEWER_LESSON } from './lessons.ts';
 import type { Language, SourceLesson } from './types.ts';
 import { VERSES } from './verses.ts';
 
-/** Replaced by the service with its own origin when it loads a pack. */
-export const ORIGIN_PLACEHOLDER = '{{CONTENT_ORIGIN}}';
 export const TUTORIAL_PATH = '/tutorial/lesson-1';
 
 /** A pack whose every list is present; what the generator writes and the checks read. */

@@ -1,18 +1,7 @@
+import { PACK_LIST_KEYS } from '../../src/store/types.ts';
+
 /** The list keys of a pack in document order, then the one text key. */
-export const PACK_KEYS = [
-  'result',
-  'excercises',
-  'exercisedoublewords',
-  'exercisephrases',
-  'exerciseverses',
-  'languages',
-  'phrases',
-  'verses',
-  'words',
-  'wordverserefs',
-  'mylessons',
-  'help',
-] as const;
+export const PACK_KEYS = [...PACK_LIST_KEYS, 'help'] as const;
 
 type Row = Record<string, unknown>;
 

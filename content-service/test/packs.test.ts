@@ -9,9 +9,9 @@ import {
   buildPack,
   buildQuirksPack,
   normalizeArabic,
-  ORIGIN_PLACEHOLDER,
   QUIRKS,
 } from '../content-src/build.ts';
+import { ORIGIN_PLACEHOLDER } from '../src/content.ts';
 import { checkPack, PACK_KEYS, packIds } from '../content-src/check.ts';
 import { generateSyntheticPack } from '../scripts/generate-synthetic.ts';
 
