@@ -218,6 +218,29 @@ test.describe('the learner in the browser', () => {
     expect(flags).toEqual([undefined, undefined, undefined]);
   });
 
+  test('grammar notes whose renderer cannot be fetched leave the panel blank, and appear once it can be', async ({
+    page,
+    openApp,
+  }) => {
+    let reachable = false;
+    await page.route(/\/HtmlView-[^/]*\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('failed'),
+    );
+    await openApp();
+    await contentReady(page);
+    await openLesson(page, 3);
+
+    await openSection(page, 'LESSON 3', 'GRAMMAR');
+    const notes = page.getByTestId('grammar-notes');
+    await expect(notes).toBeAttached();
+    await expect(notes).toHaveText('');
+    await expect(page.getByText('GRAMMAR-LESSON 3')).toBeVisible();
+
+    reachable = true;
+    await openSection(page, 'GRAMMAR-LESSON 3', 'GRAMMAR');
+    await expect(notes.getByText('The article al- and common nouns')).toBeVisible();
+  });
+
   test('words revision: meanings hidden, one revealed per tap, hidden by a second tap', async ({
     page,
     openApp,
