@@ -6,12 +6,16 @@ import { trackPlayer } from '../../platform/audioPlayer';
 import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
 import type { MemoryFileSystem } from '../../platform/fileSystem/memory';
 import { memoryNetwork } from '../../platform/network/memory';
+import { requestStoragePermission } from '../../platform/permissions';
 import { EMPTY_CONTENT_PACK } from '../../store/store';
 import { CurrentLessonScreen } from './CurrentLessonScreen';
 
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/memory'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/memory'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/memory'));
+jest.mock('../../platform/permissions', () => ({
+  requestStoragePermission: jest.fn(async () => {}),
+}));
 
 const fileSystem = platformFileSystem as MemoryFileSystem;
 const DOCS = fileSystem.documentsDirectory();
@@ -24,6 +28,7 @@ const withLesson = {
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(async () => {
+  jest.mocked(requestStoragePermission).mockClear();
   memoryAlert.clear();
   memoryNetwork.reset();
   fileSystem.files.clear();
@@ -37,6 +42,18 @@ describe('CurrentLessonScreen', () => {
     expect(screen.getByText('LESSON 3')).toBeOnTheScreen();
     expect(screen.getByTestId('word-row-12')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Download lesson audio' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play lesson audio' })).toBeOnTheScreen();
+  });
+
+  it('asks for the storage permission when it gains focus', () => {
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    expect(requestStoragePermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('with content but no lesson chosen yet, is titled "Lesson " over an empty list', () => {
+    renderInNavigator(CurrentLessonScreen, { data: withLesson.data });
+    expect(screen.getByText('LESSON', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^word-row-/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Play lesson audio' })).toBeOnTheScreen();
   });
 

@@ -190,30 +190,29 @@ describe('play-all', () => {
     expect(t.local.playAll).toBe(false);
   });
 
+  const syncQuestion = {
+    title: 'Confirm Sync...',
+    message: 'Sync lesson audios?',
+    buttons: [
+      expect.objectContaining({ text: 'All' }),
+      expect.objectContaining({ text: 'Cancel' }),
+    ],
+  };
   it.each`
-    network      | offer
-    ${'online'}  | ${'the sync dialog'}
-    ${'offline'} | ${'the no-connection toast'}
-  `('with no file, turns itself off and offers a sync when $network', async ({ network }) => {
-    const t = setup({ online: network === 'online' });
-    await onPressPlayAllAudios(t.screen, t.deps);
+    network      | online   | alerts            | toasts
+    ${'online'}  | ${true}  | ${[syncQuestion]} | ${[]}
+    ${'offline'} | ${false} | ${[]}             | ${['No Internet Connection']}
+  `(
+    'with no file, turns itself off and offers a sync when $network',
+    async ({ online, alerts, toasts }) => {
+      const t = setup({ online });
+      await onPressPlayAllAudios(t.screen, t.deps);
 
-    expect(t.local.playAll).toBe(false);
-    if (network === 'online') {
-      expect(t.alerts).toEqual([
-        {
-          title: 'Confirm Sync...',
-          message: 'Sync lesson audios?',
-          buttons: [
-            expect.objectContaining({ text: 'All' }),
-            expect.objectContaining({ text: 'Cancel' }),
-          ],
-        },
-      ]);
-    } else {
-      expect(t.toasts).toEqual(['No Internet Connection']);
-    }
-  });
+      expect(t.local.playAll).toBe(false);
+      expect(t.alerts).toEqual(alerts);
+      expect(t.toasts).toEqual(toasts);
+    },
+  );
 
   it('pressed again, stops: empties the queue, scrolls to the top and clears the highlight', async () => {
     const t = setup({ files: ['3-11.mp3', '3-12.mp3'] });
@@ -285,7 +284,7 @@ describe('download dialog', () => {
   it('the count returns to 0 and closes the dialog when it reaches the word count', () => {
     expect(nextFinishedCount(0, 3)).toEqual({ count: 1, complete: false });
     expect(nextFinishedCount(2, 3)).toEqual({ count: 0, complete: true });
-    // After a Stop the count restarts at 0, so late files of that batch never close a later dialog early.
+    // Only reaching the word count closes: a count already past it (files of an earlier lesson) runs on.
     expect(nextFinishedCount(3, 3)).toEqual({ count: 4, complete: false });
   });
 });
