@@ -42,7 +42,7 @@ export type LessonAudioDeps = {
   requestStoragePermission(): Promise<void>;
 };
 
-export const ARTIST = 'Tessarune';
+const ARTIST = 'Tessarune';
 
 /**
  * The finished-file count after one more file: back to 0 when it reaches the lesson's word count,

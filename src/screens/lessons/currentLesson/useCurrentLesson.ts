@@ -37,7 +37,7 @@ import {
 
 export type CurrentLessonDeps = LessonAudioDeps & { network: Network };
 
-export const defaultDeps: CurrentLessonDeps = {
+const defaultDeps: CurrentLessonDeps = {
   player: trackPlayer,
   fileSystem,
   directoryPath: getDirectoryPath,
