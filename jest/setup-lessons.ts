@@ -1,2 +1,0 @@
-// Test-environment setup for the lessons modules.
-export {};
