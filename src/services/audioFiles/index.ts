@@ -3,6 +3,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { logger } from '../../platform/logger';
 import { getDirectoryPath } from '../../store/getDirectoryPath';
 import type { StoreOperation } from '../../store/store';
+import type { ContentId } from '../../store/types';
 
 /** What `isLessonDownloaded` finds; exactly one flag is true. `length` is absent when all were found. */
 export type LessonAudioStatus = {
@@ -16,15 +17,15 @@ export type LessonAudioStatus = {
 const DIGITS = /^\d+$/;
 
 /** The recording's name without extension: lesson 3, word "145" → "3-145". */
-export function audioTitle(lessonNo: number | string, idWord: string): string {
+export function audioTitle(lessonNo: number | string, idWord: ContentId): string {
   return `${lessonNo}-${idWord}`;
 }
 
-export function audioFileName(lessonNo: number | string, idWord: string): string {
+export function audioFileName(lessonNo: number | string, idWord: ContentId): string {
   return `${audioTitle(lessonNo, idWord)}.mp3`;
 }
 
-export function audioUrl(lessonNo: number | string, idWord: string): string {
+export function audioUrl(lessonNo: number | string, idWord: ContentId): string {
   return `${appSettings.contentServiceBaseUrl}/medfiles/${audioFileName(lessonNo, idWord)}`;
 }
 
@@ -32,8 +33,8 @@ export function audioUrl(lessonNo: number | string, idWord: string): string {
  * Both parts come from the content, which is outside input: only decimal digits make a name that
  * can neither leave the documents directory nor change the address's path.
  */
-export function isPlainAudioName(lessonNo: number | string, idWord: string): boolean {
-  return DIGITS.test(String(lessonNo)) && DIGITS.test(idWord);
+export function isPlainAudioName(lessonNo: number | string, idWord: ContentId): boolean {
+  return DIGITS.test(String(lessonNo)) && DIGITS.test(String(idWord));
 }
 
 function audioHeaders(): Record<string, string> {
@@ -51,7 +52,7 @@ function audioHeaders(): Record<string, string> {
 export function downloadAudios(
   setVisible: (visible: boolean) => void,
   lessonNo: number | string,
-  idWord: string,
+  idWord: ContentId,
   onSaved: () => void,
 ): StoreOperation {
   return () => {

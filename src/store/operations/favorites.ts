@@ -4,7 +4,7 @@ import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
-import type { FavoriteEntry, Word } from '../types';
+import type { ContentId, FavoriteEntry, Word } from '../types';
 import { untilFailure } from './untilFailure';
 
 const KEY = StorageKey.favoriteWordList;
@@ -13,7 +13,7 @@ const KEY = StorageKey.favoriteWordList;
 // that an empty storage means nothing was restored and the caller's list is all there is.
 let writtenThisRun = false;
 
-function toggled(list: readonly FavoriteEntry[], idWord: string): FavoriteEntry[] {
+function toggled(list: readonly FavoriteEntry[], idWord: ContentId): FavoriteEntry[] {
   const next = [...list];
   const at = next.findIndex((entry) => entry.idWord === idWord);
   if (at < 0) next.push({ idWord });
