@@ -67,7 +67,10 @@ export const doubleWordPairSchema = z.looseObject({
   idWord2: contentId,
 });
 
-export const exercisePhraseSchema = z.looseObject({ pexerciseid: contentId, exidphrase: contentId });
+export const exercisePhraseSchema = z.looseObject({
+  pexerciseid: contentId,
+  exidphrase: contentId,
+});
 
 export const exerciseVerseSchema = z.looseObject({ vexerciseid: contentId, exverseid: contentId });
 
@@ -203,6 +206,7 @@ export function parseStoredValue<K extends StorageKey>(
 /** A downloaded answer as a pack, or why it is refused. Every record of every list is checked. */
 export function parseDownloadedPack(value: unknown): StoredValueOutcome<ContentPack> {
   const result = downloadedPackSchema.safeParse(value);
-  if (!result.success) return { ok: false, error: `not a content pack: ${firstIssue(result.error)}` };
+  if (!result.success)
+    return { ok: false, error: `not a content pack: ${firstIssue(result.error)}` };
   return { ok: true, value: value as ContentPack };
 }

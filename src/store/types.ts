@@ -60,9 +60,17 @@ export type DoubleWordPair = {
   [key: string]: unknown;
 };
 
-export type ExercisePhrase = { pexerciseid: ContentId; exidphrase: ContentId; [key: string]: unknown };
+export type ExercisePhrase = {
+  pexerciseid: ContentId;
+  exidphrase: ContentId;
+  [key: string]: unknown;
+};
 
-export type ExerciseVerse = { vexerciseid: ContentId; exverseid: ContentId; [key: string]: unknown };
+export type ExerciseVerse = {
+  vexerciseid: ContentId;
+  exverseid: ContentId;
+  [key: string]: unknown;
+};
 
 /** The whole content document, stored unchanged under `data`. List keys may be missing in old packs. */
 export type ContentPack = {

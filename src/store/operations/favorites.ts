@@ -2,6 +2,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { toast } from '../../platform/toast';
 import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
+import { parseStoredValue } from '../schemas';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
 import type { ContentId, FavoriteEntry, Word } from '../types';
@@ -21,14 +22,10 @@ function toggled(list: readonly FavoriteEntry[], idWord: ContentId): FavoriteEnt
   return next;
 }
 
-/** The stored list, or null when the stored text is not a list (a damaged value). */
+/** The stored list, or null when the stored text is not a list of entries (a damaged value). */
 function parsedList(stored: string): FavoriteEntry[] | null {
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? (value as FavoriteEntry[]) : null;
-  } catch {
-    return null;
-  }
+  const outcome = parseStoredValue(KEY, stored);
+  return outcome.ok ? outcome.value : null;
 }
 
 /**
