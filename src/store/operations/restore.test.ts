@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { listOf } from '../pack';

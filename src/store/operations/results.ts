@@ -9,7 +9,13 @@ import { Type, type StoreOperation } from '../store';
 import type { ExerciseResult, ResultMap } from '../types';
 import { untilFailure } from './untilFailure';
 
-type ResultKind = { name: string; key: StorageKey; type: Type; toast: string };
+type ResultKey =
+  | typeof StorageKey.singleExercise
+  | typeof StorageKey.doubleExercise
+  | typeof StorageKey.phraseExercise
+  | typeof StorageKey.verseExercise;
+
+type ResultKind = { name: string; key: ResultKey; type: Type; toast: string };
 
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
