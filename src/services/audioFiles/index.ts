@@ -47,7 +47,9 @@ function audioHeaders(): Record<string, string> {
 /**
  * Downloads one word's recording into the documents directory, replacing an older copy. The
  * download dialog is shown at the start and hidden by a failure; `onSaved` runs once the file is
- * in place. Not awaited by callers: a lesson's files are all started at once.
+ * in place. A word whose name is not plain is skipped without a request, and counts as settled at
+ * once, so the lesson's finished count still reaches its word count and the dialog closes.
+ * Not awaited by callers: a lesson's files are all started at once.
  */
 export function downloadAudios(
   setVisible: (visible: boolean) => void,
@@ -56,7 +58,10 @@ export function downloadAudios(
   onSaved: () => void,
 ): StoreOperation {
   return () => {
-    if (!isPlainAudioName(lessonNo, idWord)) return;
+    if (!isPlainAudioName(lessonNo, idWord)) {
+      onSaved();
+      return;
+    }
     setVisible(true);
     const title = audioTitle(lessonNo, idWord);
     const url = audioUrl(lessonNo, idWord);
