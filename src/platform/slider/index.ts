@@ -5,7 +5,10 @@ import type { SliderComponent, SliderProps } from './types';
 
 export type { SliderProps } from './types';
 
-/** The platform's own slider; TalkBack and VoiceOver read `valueText` and adjust it themselves. */
+/**
+ * The platform's own slider; TalkBack and VoiceOver read `valueText` and adjust it themselves.
+ * The platforms take whole numbers for the range value, so the exact value travels in the text.
+ */
 export const AppSlider = (({
   value,
   minimumValue,
@@ -20,5 +23,10 @@ export const AppSlider = (({
     maximumValue,
     step: 0,
     accessibilityRole: 'adjustable',
-    accessibilityValue: { min: minimumValue, max: maximumValue, now: value, text: valueText },
+    accessibilityValue: {
+      min: minimumValue,
+      max: maximumValue,
+      now: Math.round(value),
+      text: valueText,
+    },
   })) satisfies SliderComponent;
