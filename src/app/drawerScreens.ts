@@ -5,6 +5,7 @@ import { CurrentLessonScreen } from '../screens/lessons/CurrentLessonScreen';
 import { GrammerScreen } from '../screens/lessons/GrammerScreen';
 import { WordsRevisionScreen } from '../screens/lessons/WordsRevisionScreen';
 import { WordsScreen } from '../screens/lessons/WordsScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { ScreenName } from './screenNames';
 
 export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
@@ -13,6 +14,7 @@ export type DrawerScreen = { name: ScreenName; component: ComponentType; label: 
 export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'ChooseLessonScreen', component: ChooseLessonScreen, label: 'Choose Lesson' },
   { name: 'CurrentLessonScreen', component: CurrentLessonScreen, label: 'Current Lesson' },
+  { name: 'SettingsScreen', component: SettingsScreen, label: 'Settings' },
   { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
   { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
   { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
