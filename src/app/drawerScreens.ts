@@ -5,6 +5,8 @@ import { CurrentLessonScreen } from '../screens/lessons/CurrentLessonScreen';
 import { GrammerScreen } from '../screens/lessons/GrammerScreen';
 import { WordsRevisionScreen } from '../screens/lessons/WordsRevisionScreen';
 import { WordsScreen } from '../screens/lessons/WordsScreen';
+import { CanIHelpScreen } from '../screens/help/CanIHelpScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { ScreenName } from './screenNames';
 
@@ -15,6 +17,8 @@ export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'ChooseLessonScreen', component: ChooseLessonScreen, label: 'Choose Lesson' },
   { name: 'CurrentLessonScreen', component: CurrentLessonScreen, label: 'Current Lesson' },
   { name: 'SettingsScreen', component: SettingsScreen, label: 'Settings' },
+  { name: 'HelpScreen', component: HelpScreen, label: 'Help' },
+  { name: 'CanIHelpScreen', component: CanIHelpScreen, label: 'Can I Help?' },
   { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
   { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
   { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
