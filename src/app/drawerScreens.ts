@@ -5,6 +5,7 @@ import { CurrentLessonScreen } from '../screens/lessons/CurrentLessonScreen';
 import { GrammerScreen } from '../screens/lessons/GrammerScreen';
 import { WordsRevisionScreen } from '../screens/lessons/WordsRevisionScreen';
 import { WordsScreen } from '../screens/lessons/WordsScreen';
+import { AlertsScreen } from '../screens/alerts/AlertsScreen';
 import { CanIHelpScreen } from '../screens/help/CanIHelpScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -16,6 +17,7 @@ export type DrawerScreen = { name: ScreenName; component: ComponentType; label: 
 export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'ChooseLessonScreen', component: ChooseLessonScreen, label: 'Choose Lesson' },
   { name: 'CurrentLessonScreen', component: CurrentLessonScreen, label: 'Current Lesson' },
+  { name: 'AlertsScreen', component: AlertsScreen, label: 'Alerts' },
   { name: 'SettingsScreen', component: SettingsScreen, label: 'Settings' },
   { name: 'HelpScreen', component: HelpScreen, label: 'Help' },
   { name: 'CanIHelpScreen', component: CanIHelpScreen, label: 'Can I Help?' },
