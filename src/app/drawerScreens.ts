@@ -9,6 +9,7 @@ import { AlertsScreen } from '../screens/alerts/AlertsScreen';
 import { CanIHelpScreen } from '../screens/help/CanIHelpScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { Testing } from '../screens/audioTest/Testing';
 import type { ScreenName } from './screenNames';
 
 export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
@@ -24,4 +25,5 @@ export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
   { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
   { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
+  { name: 'Testing', component: Testing, label: 'Testing' },
 ];
