@@ -17,7 +17,8 @@ export function AlertRow({ title, time, last }: AlertRowProps) {
             accessible
             accessibilityRole="checkbox"
             accessibilityLabel={title}
-            accessibilityState={{ checked: false, disabled: true }}
+            aria-checked={false}
+            aria-disabled
           >
             <MaterialIcons name="check" size={12} color={Colors.shakespeare} />
           </View>
