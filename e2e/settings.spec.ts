@@ -284,6 +284,8 @@ test.describe('alerts, help and support', () => {
     openApp,
   }) => {
     const opened = await recordOpenedLinks(page);
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
     await openApp();
     await openFromMenu(page, 'HELP', 'HELP');
     const headings = [
@@ -317,12 +319,18 @@ test.describe('alerts, help and support', () => {
     await expect(contact).toBeInViewport();
     expect(await page.getByTestId('help-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(page.getByText('You can also write to us at', { exact: false })).toBeVisible();
+    await expect(contact).toHaveAttribute('href', `mailto:${MAKER_EMAIL}`);
     const pageLinks = page.getByRole('link', { name: SOCIAL_URL });
     await expect(pageLinks).toHaveCount(2);
+    for (const link of await pageLinks.all())
+      await expect(link).toHaveAttribute('href', SOCIAL_URL);
     await pageLinks.first().click();
     await pageLinks.last().click();
     await contact.click();
     await expect.poll(opened).toEqual([SOCIAL_URL, SOCIAL_URL, `mailto:${MAKER_EMAIL}`]);
+    // The app opened each link itself: no window of the anchors' own, and the page stayed.
+    expect(popups).toBe(0);
+    await expect(page.getByText('HELP', { exact: true })).toBeVisible();
   });
 
   test('"Can I Help?" opens the support screen titled "Can I help?", which links to the support page', async ({
@@ -337,7 +345,11 @@ test.describe('alerts, help and support', () => {
         'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.',
       ),
     ).toBeVisible();
-    await page.getByRole('link', { name: 'Please visit our web page' }).click();
+    // Followed by keyboard, as by mouse.
+    await page.getByRole('link', { name: 'Please visit our web page' }).focus();
+    await page.keyboard.press('Enter');
     await expect.poll(opened).toEqual([SUPPORT_URL]);
+    await page.getByRole('link', { name: 'Please visit our web page' }).click();
+    await expect.poll(opened).toEqual([SUPPORT_URL, SUPPORT_URL]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FullImageBG, Header } from '../../components';
 import { Colors } from '../../components/theme';
 import { appSettings } from '../../platform/config';
-import { openLink } from '../../platform/linking';
+import { LinkText } from '../../platform/linking/LinkText';
 
 const APPEAL =
   'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.';
@@ -14,14 +14,9 @@ export function CanIHelpScreen() {
       <Header title="Can I help?" />
       <View style={styles.band}>
         <Text style={styles.appeal}>{APPEAL}</Text>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          // A page that cannot be opened is ignored.
-          onPress={() => void openLink(appSettings.makerSupportUrl)}
-        >
+        <LinkText url={appSettings.makerSupportUrl} style={styles.link}>
           Please visit our web page
-        </Text>
+        </LinkText>
       </View>
     </FullImageBG>
   );

@@ -1,20 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../../components/theme';
-import { openLink } from '../../../platform/linking';
+import { LinkText } from '../../../platform/linking/LinkText';
 import type { HelpBlock, HelpRun } from './helpBlocks';
 
 function Run({ run }: { run: HelpRun }) {
   if (run.style !== 'link') return <Text style={styles[run.style]}>{run.text}</Text>;
   return (
-    <Text
-      style={styles.link}
-      accessibilityRole="link"
-      // A link that cannot be opened (no browser or mail app) is ignored.
-      onPress={() => void openLink(run.url)}
-    >
+    <LinkText url={run.url} style={styles.link}>
       {run.text}
-    </Text>
+    </LinkText>
   );
 }
 
