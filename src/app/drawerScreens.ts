@@ -5,6 +5,11 @@ import { CurrentLessonScreen } from '../screens/lessons/CurrentLessonScreen';
 import { GrammerScreen } from '../screens/lessons/GrammerScreen';
 import { WordsRevisionScreen } from '../screens/lessons/WordsRevisionScreen';
 import { WordsScreen } from '../screens/lessons/WordsScreen';
+import { ProgressScreen } from '../screens/progress/ProgressScreen';
+import { FailedWordsRevisionScreen } from '../screens/wordLists/FailedWordsRevisionScreen';
+import { FailedWordsScreen } from '../screens/wordLists/FailedWordsScreen';
+import { MyWordsRevisionScreen } from '../screens/wordLists/MyWordsRevisionScreen';
+import { MyWordsScreen } from '../screens/wordLists/MyWordsScreen';
 import type { ScreenName } from './screenNames';
 
 export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
@@ -13,7 +18,20 @@ export type DrawerScreen = { name: ScreenName; component: ComponentType; label: 
 export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'ChooseLessonScreen', component: ChooseLessonScreen, label: 'Choose Lesson' },
   { name: 'CurrentLessonScreen', component: CurrentLessonScreen, label: 'Current Lesson' },
+  { name: 'MyWordsScreen', component: MyWordsScreen, label: 'My Words' },
+  { name: 'FailedWordsScreen', component: FailedWordsScreen, label: 'Failed Words' },
+  { name: 'ProgressScreen', component: ProgressScreen, label: 'Progress' },
   { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
   { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
   { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
+  {
+    name: 'FailedWordsRevisionScreen',
+    component: FailedWordsRevisionScreen,
+    label: 'Revision-Failed Words',
+  },
+  {
+    name: 'MyWordsRevisionScreen',
+    component: MyWordsRevisionScreen,
+    label: 'Revision-Failed Words',
+  },
 ];
