@@ -100,7 +100,8 @@ export const withDevCleartext: ConfigPlugin<Props> = (config, { contentServiceBa
     'android',
     (mod) => {
       const sourceSets = path.join(mod.modRequest.platformProjectRoot, 'app', 'src');
-      const file = (sourceSet: string) => path.join(sourceSets, sourceSet, 'res', 'xml', `${CONFIG_NAME}.xml`);
+      const file = (sourceSet: string) =>
+        path.join(sourceSets, sourceSet, 'res', 'xml', `${CONFIG_NAME}.xml`);
       writeOrRemove(file('main'), cleartext ? releaseNetworkSecurityConfig() : null);
       for (const sourceSet of DEBUG_SOURCE_SETS) {
         writeOrRemove(file(sourceSet), cleartext ? debugNetworkSecurityConfig() : null);

@@ -1,5 +1,5 @@
 import { baseConfig, runMod } from './testing/runMod';
-import withMainComponentName, { setMainComponentName } from './withMainComponentName';
+import { withMainComponentName, setMainComponentName } from './withMainComponentName';
 
 const kotlinActivity = `class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "main"
@@ -33,12 +33,15 @@ describe('setMainComponentName', () => {
     ['java', javaActivity, 'return "Mirvandel";'],
     ['swift', swiftDelegate, 'withModuleName: "Mirvandel",'],
     ['objcpp', objcDelegate, 'self.moduleName = @"Mirvandel";'],
-  ])('names the registered root in a %s entry point and changes nothing else', (language, source, line) => {
-    const result = setMainComponentName(source, language, 'Mirvandel');
-    expect(result).toContain(line);
-    expect(result).not.toContain('"main"');
-    expect(result.replace('Mirvandel', 'main')).toBe(source);
-  });
+  ])(
+    'names the registered root in a %s entry point and changes nothing else',
+    (language, source, line) => {
+      const result = setMainComponentName(source, language, 'Mirvandel');
+      expect(result).toContain(line);
+      expect(result).not.toContain('"main"');
+      expect(result.replace('Mirvandel', 'main')).toBe(source);
+    },
+  );
 
   it('is unchanged when run again on its own output', () => {
     const once = setMainComponentName(kotlinActivity, 'kt', 'Mirvandel');

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ExportedConfig } from 'expo/config-plugins';
 
 type ModRequest = { platform: 'android' | 'ios'; modName: string; platformProjectRoot: string };
 type ModFn = (config: ExpoConfig & { modResults: unknown; modRequest: ModRequest }) => Promise<{
@@ -18,7 +19,8 @@ export async function runMod<T>(
   modResults: T,
   platformProjectRoot = '/nonexistent',
 ): Promise<T> {
-  const mods = config.mods?.[platform] as Record<string, ModFn | undefined> | undefined;
+  const mods = (config as ExportedConfig).mods?.[platform] as
+    Record<string, ModFn | undefined> | undefined;
   const mod = mods?.[modName];
   if (!mod) throw new Error(`No ${platform}.${modName} mod was added`);
   const result = await mod({
