@@ -2,7 +2,7 @@
  * Checks the native projects and bundle without an Android SDK or Xcode: generates the Android
  * and iOS projects with `expo prebuild` into temporary copies of the app's config (once pointed
  * at the local content service over http, once at an https service) and reads the generated
- * files, then exports the Android bundle as Hermes bytecode.
+ * files, then exports the Android bundle as Hermes bytecode. Nothing here needs the network.
  */
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -24,7 +24,7 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): Pro
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
