@@ -19,7 +19,7 @@ export function DoubleWordsScreen() {
       board={{ heading: 'Your Score', type: 'double' }}
       onSave={(run, questions) => {
         const result = scoreResult(lessonNo, rightCount(run), questions);
-        if (result) doubleEx(result, state.doubleEx)(dispatch);
+        return result ? doubleEx(result, state.doubleEx)(dispatch) : undefined;
       }}
       defaultDestination="CurrentLessonScreen"
       emptyHint="This lesson has no Double Words exercise. Open another section from the title above."

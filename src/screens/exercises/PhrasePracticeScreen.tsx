@@ -18,7 +18,7 @@ export function PhrasePracticeScreen() {
       board={{ heading: 'Confirm Save', type: 'single' }}
       onSave={(run, questions) => {
         const result = scoreResult(lessonNo, rightCount(run), questions);
-        if (result) phraseEx(result, state.phraseEx)(dispatch);
+        return result ? phraseEx(result, state.phraseEx)(dispatch) : undefined;
       }}
       defaultDestination="CurrentLessonScreen"
       emptyHint="This lesson has no Phrase Practice exercise. Open another section from the title above."

@@ -19,7 +19,7 @@ export function SingleWordsScreen() {
       board={SINGLE_WORDS_BOARD}
       onSave={(run, questions) => {
         const result = singleWordsResult(lessonNo, run, questions);
-        if (result) singleEx(result, state.singleEx)(dispatch);
+        return result ? singleEx(result, state.singleEx)(dispatch) : undefined;
       }}
       defaultDestination="CurrentLessonScreen"
       animate

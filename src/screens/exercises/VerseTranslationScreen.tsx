@@ -34,8 +34,7 @@ export function VerseTranslationScreen() {
 
   const save = () => {
     const result = scoreResult(lessonNo, tickCount(run), questions.length);
-    if (result) verseEx(result, state.verseEx)(dispatch);
-    guard.leave();
+    guard.leave(result ? verseEx(result, state.verseEx)(dispatch) : undefined);
   };
 
   return (
@@ -91,7 +90,7 @@ export function VerseTranslationScreen() {
         heading="Confirm Save"
         type="single"
         onPress={save}
-        onPress2={guard.leave}
+        onPress2={() => guard.leave()}
       />
     </FullImageBG>
   );

@@ -22,7 +22,7 @@ export type ChoiceExerciseProps = {
   /** "single" asks "Save this Exercise?" with "Yes"/"No"; "double" has one "Ok" that always saves. */
   board: { heading: string; type: 'single' | 'double' };
   /** What "Yes" (or "Ok") stores before leaving; absent for runs that store nothing. */
-  onSave?: (run: ChoiceRun, questions: number) => void;
+  onSave?: (run: ChoiceRun, questions: number) => void | Promise<void>;
   defaultDestination: ScreenName;
   /** Flip the options' side with a layout transition between questions. */
   animate?: boolean;
@@ -62,8 +62,7 @@ export function ChoiceExercise({
   };
 
   const save = () => {
-    onSave?.(run, questions.length);
-    guard.leave();
+    guard.leave(onSave?.(run, questions.length));
   };
 
   return (
@@ -89,7 +88,7 @@ export function ChoiceExercise({
         heading={board.heading}
         type={board.type}
         onPress={save}
-        onPress2={guard.leave}
+        onPress2={() => guard.leave()}
       />
     </FullImageBG>
   );

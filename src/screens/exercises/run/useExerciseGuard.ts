@@ -14,8 +14,11 @@ export type ExerciseGuard = {
   boardVisible: boolean;
   /** Call after every answer: the run now has something to lose. */
   markChanged: () => void;
-  /** The leave routine: after "Yes", "No" or "Ok". */
-  leave: () => void;
+  /**
+   * The leave routine: after "Yes", "No" or "Ok". When it closes the app, a save still being
+   * written is let finish first, so closing never loses the result just confirmed.
+   */
+  leave: (saving?: void | Promise<void>) => void;
 };
 
 /**
@@ -58,10 +61,10 @@ export function useExerciseGuard(
     }
   }, [dispatch]);
 
-  const leave = () => {
+  const leave = (saving?: void | Promise<void>) => {
     const plan = leaveExercise(pending, defaultDestination);
     latest.current = { changed: false, pending: '' };
-    if (plan.closeApp) backHandler.exitApp();
+    if (plan.closeApp) void Promise.resolve(saving).finally(() => backHandler.exitApp());
     replace(plan.destination);
     isChanged(false)(dispatch);
     clearFinished();
