@@ -59,6 +59,45 @@ async function benchStorage(browser: Browser, harness: WebServer, packText: stri
   >;
 }
 
+type ExerciseBenchApi = {
+  singleWordsBuild(pack: unknown, size: number): { ms: number; questions: number };
+  mountSingleWords(pack: unknown, size: number): Promise<void>;
+  answerOnce(): Promise<{ ms: number }>;
+  rerenderOnce(): { ms: number };
+};
+
+/** Building a 1,000-word My Words run, and a press on a 33-word lesson beside a plain re-render. */
+async function benchExercises(browser: Browser, harness: WebServer, packText: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(harness.url);
+  await page.waitForFunction(() => document.title === 'bench-ready');
+  return page.evaluate(
+    async ({ text, runs }) => {
+      const api = (window as unknown as { __exerciseBench: ExerciseBenchApi }).__exerciseBench;
+      const pack = JSON.parse(text);
+      const mid = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+      const builds: number[] = [];
+      let questions = 0;
+      for (let i = 0; i < runs * 3; i += 1) {
+        const timing = api.singleWordsBuild(pack, 1000);
+        builds.push(timing.ms);
+        questions = timing.questions;
+      }
+      await api.mountSingleWords(pack, 33);
+      await api.answerOnce();
+      api.rerenderOnce();
+      const presses: number[] = [];
+      const renders: number[] = [];
+      for (let i = 0; i < runs * 3; i += 1) {
+        presses.push((await api.answerOnce()).ms);
+        renders.push(api.rerenderOnce().ms);
+      }
+      return { build: mid(builds), questions, press: mid(presses), render: mid(renders) };
+    },
+    { text: packText, runs: RUNS },
+  );
+}
+
 /** Milliseconds from navigation start until `ready` holds in the page. */
 async function timeToReady(page: Page, url: string, ready: string): Promise<number> {
   await page.goto(url);
@@ -161,6 +200,14 @@ async function main(): Promise<void> {
     console.log('save step vs floor (JSON.stringify + write):');
     console.log(
       `  app ${fmt(storage.appSave)}  floor ${fmt(storage.floorSave)}  ratio ${(storage.appSave / storage.floorSave).toFixed(2)}x`,
+    );
+
+    const exercises = await benchExercises(browser, harness, packText);
+    console.log(`\nsingle words questions for a My Words set of ${exercises.questions} words:`);
+    console.log(`  ${fmt(exercises.build)} (one frame: 16.7 ms)`);
+    console.log('press an option to next question on a 33-word lesson vs one plain re-render:');
+    console.log(
+      `  press ${fmt(exercises.press)}  re-render ${fmt(exercises.render)}  ratio ${(exercises.press / exercises.render).toFixed(2)}x`,
     );
 
     const lessonOne = pack.words.filter((w) => w.widLesson === '1');

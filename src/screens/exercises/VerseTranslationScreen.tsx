@@ -47,8 +47,6 @@ export function VerseTranslationScreen() {
           </Text>
           {question.verseHint ? <Text style={styles.hint}>{`[${question.verseHint}]`}</Text> : null}
           <TextInput
-            // Keyed by question, so each question starts with the focus in an empty box.
-            key={run.position}
             style={styles.input}
             value={run.typed}
             onChangeText={(text) => act({ kind: 'type', text })}

@@ -16,7 +16,9 @@ export function lessonExerciseId(
 ): string | null {
   if (lessonNo === '') return null;
   const row = listOf(pack, 'excercises').find(
-    (r) => String(r.exidlesson) === String(lessonNo) && r.type === type,
+    // Loose on purpose: `exidlesson` is text in the content, the chosen lesson a number.
+    // eslint-disable-next-line eqeqeq
+    (r) => (r.exidlesson as unknown) == lessonNo && r.type === type,
   );
   return row ? row.idexercise : null;
 }
