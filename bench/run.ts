@@ -59,43 +59,26 @@ async function benchStorage(browser: Browser, harness: WebServer, packText: stri
   >;
 }
 
-type ExerciseBenchApi = {
-  singleWordsBuild(pack: unknown, size: number): { ms: number; questions: number };
-  mountSingleWords(pack: unknown, size: number): Promise<void>;
-  answerOnce(): Promise<{ ms: number }>;
-  rerenderOnce(): { ms: number };
-};
+type ExerciseFigures = { build: number; questions: number; press: number; render: number };
 
 /** Building a 1,000-word My Words run, and a press on a 33-word lesson beside a plain re-render. */
 async function benchExercises(browser: Browser, harness: WebServer, packText: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(harness.url);
   await page.waitForFunction(() => document.title === 'bench-ready');
-  return page.evaluate(
-    async ({ text, runs }) => {
-      const api = (window as unknown as { __exerciseBench: ExerciseBenchApi }).__exerciseBench;
-      const pack = JSON.parse(text);
-      const mid = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-      const builds: number[] = [];
-      let questions = 0;
-      for (let i = 0; i < runs * 3; i += 1) {
-        const timing = api.singleWordsBuild(pack, 1000);
-        builds.push(timing.ms);
-        questions = timing.questions;
-      }
-      await api.mountSingleWords(pack, 33);
-      await api.answerOnce();
-      api.rerenderOnce();
-      const presses: number[] = [];
-      const renders: number[] = [];
-      for (let i = 0; i < runs * 3; i += 1) {
-        presses.push((await api.answerOnce()).ms);
-        renders.push(api.rerenderOnce().ms);
-      }
-      return { build: mid(builds), questions, press: mid(presses), render: mid(renders) };
-    },
-    { text: packText, runs: RUNS },
+  const figures = await page.evaluate(
+    ({ text, samples }) =>
+      (
+        window as unknown as {
+          __exerciseBench: {
+            exerciseFigures(pack: unknown, samples: number): Promise<ExerciseFigures>;
+          };
+        }
+      ).__exerciseBench.exerciseFigures(JSON.parse(text), samples),
+    { text: packText, samples: RUNS * 3 },
   );
+  await page.close();
+  return figures;
 }
 
 /** Milliseconds from navigation start until `ready` holds in the page. */

@@ -3,7 +3,7 @@ import { get, set } from 'idb-keyval';
 import { saveData } from '../../src/services/content';
 import { loadData } from '../../src/store/operations';
 import { appReducer, INIT_STATE, type StoreAction } from '../../src/store/store';
-import { answerOnce, mountSingleWords, rerenderOnce, singleWordsBuild } from './singleWords';
+import { exerciseFigures } from './singleWords';
 
 type Timing = { ms: number };
 
@@ -46,6 +46,6 @@ async function floorSave(pack: unknown): Promise<Timing> {
 
 Object.assign(window, {
   __bench: { appRestore, floorRestore, appSave, floorSave },
-  __exerciseBench: { singleWordsBuild, mountSingleWords, answerOnce, rerenderOnce },
+  __exerciseBench: { exerciseFigures },
 });
 document.title = 'bench-ready';

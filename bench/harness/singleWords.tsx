@@ -106,3 +106,26 @@ export function rerenderOnce(): Timing {
   flushSync(() => controls.bump());
   return { ms: performance.now() - start };
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** Medians of `samples` builds of a 1,000-word set, and of presses beside plain re-renders. */
+export async function exerciseFigures(pack: ContentPack, samples: number) {
+  const builds: number[] = [];
+  let questions = 0;
+  for (let i = 0; i < samples; i += 1) {
+    const timing = singleWordsBuild(pack, 1000);
+    builds.push(timing.ms);
+    questions = timing.questions;
+  }
+  await mountSingleWords(pack, 33);
+  await answerOnce();
+  rerenderOnce();
+  const presses: number[] = [];
+  const renders: number[] = [];
+  for (let i = 0; i < samples; i += 1) {
+    presses.push((await answerOnce()).ms);
+    renders.push(rerenderOnce().ms);
+  }
+  return { build: median(builds), questions, press: median(presses), render: median(renders) };
+}

@@ -56,6 +56,33 @@ describe('single words questions', () => {
     }
   });
 
+  it('draws the 7 meanings afresh for each question, uniformly over the set', () => {
+    // A seeded generator keeps the count fixed from run to run.
+    let seed = 7;
+    setRandomSource(() => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    });
+    const words = wordsOf(20);
+    let drawnOwn = 0;
+    let asked = 0;
+    let shared = 0;
+    for (let run = 0; run < 1000; run += 1) {
+      const built = buildSingleWordQuestions(words);
+      built.forEach((q, i) => {
+        asked += 1;
+        if (q.answers?.length === 7) drawnOwn += 1;
+        const previous = new Set(built[i - 1]?.answers ?? q.answers);
+        shared += (q.answers ?? []).filter((a) => previous.has(a)).length;
+      });
+    }
+    // The own meaning is one of the 7 drawn from 20 about 7 times in 20; two questions in a
+    // row share about 8 × 8 / 20 options, far from the 7 or more of a draw that never changes.
+    expect(drawnOwn / asked).toBeCloseTo(7 / 20, 1);
+    expect(shared / asked).toBeGreaterThan(2.5);
+    expect(shared / asked).toBeLessThan(4.5);
+  });
+
   it('leaves the given word list as it was', () => {
     const words = wordsOf(6);
     const before = [...words];
