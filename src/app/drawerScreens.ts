@@ -15,6 +15,12 @@ import { CanIHelpScreen } from '../screens/help/CanIHelpScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { Testing } from '../screens/audioTest/Testing';
+import { DoubleWordsScreen } from '../screens/exercises/DoubleWordsScreen';
+import { FailedSingleWordsScreen } from '../screens/exercises/FailedSingleWordsScreen';
+import { MyWordsSingleWordsScreen } from '../screens/exercises/MyWordsSingleWordsScreen';
+import { PhrasePracticeScreen } from '../screens/exercises/PhrasePracticeScreen';
+import { SingleWordsScreen } from '../screens/exercises/SingleWordsScreen';
+import { VerseTranslationScreen } from '../screens/exercises/VerseTranslationScreen';
 import type { ScreenName } from './screenNames';
 
 export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
@@ -33,14 +39,28 @@ export const DRAWER_SCREENS: DrawerScreen[] = [
   { name: 'WordsScreen', component: WordsScreen, label: 'Words' },
   { name: 'GrammerScreen', component: GrammerScreen, label: 'Grammer' },
   { name: 'WordsRevisionScreen', component: WordsRevisionScreen, label: 'Words Revision' },
+  { name: 'SingleWordsScreen', component: SingleWordsScreen, label: 'Single Words' },
+  { name: 'DoubleWordsScreen', component: DoubleWordsScreen, label: 'Double Words' },
+  { name: 'PhrasePracticeScreen', component: PhrasePracticeScreen, label: 'Phrase Practice' },
+  { name: 'VerseTranslationScreen', component: VerseTranslationScreen, label: 'Verse Translation' },
   {
     name: 'FailedWordsRevisionScreen',
     component: FailedWordsRevisionScreen,
     label: 'Revision-Failed Words',
   },
   {
+    name: 'FailedSingleWordsScreen',
+    component: FailedSingleWordsScreen,
+    label: 'Revision-Failed Words',
+  },
+  {
     name: 'MyWordsRevisionScreen',
     component: MyWordsRevisionScreen,
+    label: 'Revision-Failed Words',
+  },
+  {
+    name: 'MyWordsSingleWordsScreen',
+    component: MyWordsSingleWordsScreen,
     label: 'Revision-Failed Words',
   },
   { name: 'Testing', component: Testing, label: 'Testing' },
