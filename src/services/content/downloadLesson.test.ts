@@ -156,6 +156,8 @@ describe('downloadLesson', () => {
     ['not JSON', '{"words":'],
     ['null', 'null'],
     ['a pack with a null lesson', '{"words":[],"mylessons":[null]}'],
+    ['a record without words', '{"unexpected":{"nested":[1,null]}}'],
+    ['a pack with no words', '{"words":[],"mylessons":[{"idLesson":"1"}]}'],
   ])('a stored pack that is %s is replaced by the new one, without asking', async (_, text) => {
     memoryKeyValueStore.seed({ data: text });
     const fresh = packWith('1', '2');

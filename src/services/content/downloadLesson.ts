@@ -1,7 +1,7 @@
 import { alert } from '../../platform/alert';
 import { describeError, logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
-import { listOf } from '../../store/pack';
+import { hasContent, listOf } from '../../store/pack';
 import { readStored } from '../../store/persist';
 import { parseStoredValue } from '../../store/schemas';
 import { StorageKey } from '../../store/storageKeys';
@@ -60,9 +60,9 @@ export const downloadLesson =
       if (response.status === 200) {
         const newPack = packOf(response);
         const stored = await readStored(StorageKey.data);
-        // A damaged stored pack counts as none, so the fresh one replaces it.
+        // A damaged stored pack, or one without words, counts as none: the fresh one replaces it.
         const old = stored === null ? null : parseStoredValue(StorageKey.data, stored);
-        if (old === null || !old.ok) {
+        if (old === null || !old.ok || !hasContent(old.value)) {
           await saveData(newPack, urdu)(dispatch);
         } else {
           const oldPack = old.value;
