@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { listOf } from '../pack';
 import { INIT_STATE } from '../store';
 import { pack, recordingStore, resetDoubles, word } from '../testing/fixtures';
+import { readAsTheScreensDo } from '../testing/screenReads';
 import { loadData } from './restore';
 
 const content = { ...pack({ words: [word('1', '1', 'علم')] }), unknownKey: { kept: [1] } };
@@ -145,11 +145,29 @@ describe('loadData', () => {
 
   it('never throws and restores only well-shaped values, whatever the stored texts', async () => {
     const keys = Object.keys(ALL_KEYS) as (keyof typeof ALL_KEYS)[];
+    /** A sound value with one field, one level down, given any value at all. */
+    const damagedOne = (text: string) =>
+      fc.tuple(fc.nat(), fc.nat(), fc.jsonValue()).map(([i, j, junk]) => {
+        const value: unknown = JSON.parse(text);
+        if (typeof value !== 'object' || value === null) return JSON.stringify(junk);
+        const outer = value as Record<string, unknown>;
+        const outerKeys = Object.keys(outer);
+        const key = outerKeys[i % outerKeys.length];
+        const inner = outer[key];
+        if (typeof inner === 'object' && inner !== null && Object.keys(inner).length > 0) {
+          const innerKeys = Object.keys(inner);
+          (inner as Record<string, unknown>)[innerKeys[j % innerKeys.length]] = junk;
+        } else {
+          outer[key] = junk;
+        }
+        return JSON.stringify(outer);
+      });
     const storedText = fc.oneof(
       fc.json(),
       fc.string(),
       fc.jsonValue().map((v) => JSON.stringify(v)),
       fc.constantFrom(...Object.values(ALL_KEYS)),
+      fc.constantFrom(...Object.values(ALL_KEYS)).chain(damagedOne),
     );
     await fc.assert(
       fc.asyncProperty(fc.dictionary(fc.constantFrom(...keys), storedText), async (values) => {
@@ -157,18 +175,10 @@ describe('loadData', () => {
         memoryKeyValueStore.seed(values);
         const store = recordingStore();
         await loadData()(store.dispatch);
-        const state = store.state();
-        // What was restored is what the screens rely on; these reads crashed on damaged values.
-        expect(Array.isArray(state.favoriteWordList)).toBe(true);
-        expect(Array.isArray(state.lesson.data)).toBe(true);
-        expect(typeof state.settings.fontSize).toBe('number');
-        expect(['english', 'urdu']).toContain(state.downloadDataLang);
-        for (const map of [state.singleEx, state.doubleEx, state.phraseEx, state.verseEx]) {
-          for (const result of Object.values(map)) expect(typeof result.score).toBe('string');
-        }
-        expect(Array.isArray(listOf(state.data, 'words'))).toBe(true);
+        // What was restored is what the screens read; these reads crashed on damaged values.
+        readAsTheScreensDo(store.state());
       }),
-      { numRuns: 300 },
+      { numRuns: 1000 },
     );
   });
 });
