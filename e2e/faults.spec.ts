@@ -133,6 +133,8 @@ for (const [service, up] of [
           const now = (await readStorage(page))[key];
           if (now !== text) expect(JSON.parse(now)).toEqual(JSON.parse(healthy[key]));
           await expect(page.getByText(RECOVERY)).toHaveCount(0);
+          // No loading dialog is left up once the start-up check and the lesson are done.
+          await expect(page.getByText('Please wait')).toBeHidden();
           expect(crashes).toEqual([]);
         });
       }
