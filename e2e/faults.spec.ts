@@ -254,35 +254,40 @@ test('the audio dialog closes when some word ids cannot name a file', async ({
   expect(crashes).toEqual([]);
 });
 
-test('Escape on "New Lesson 17 is available" runs its cancel button', async ({
-  page,
-  startService,
-}) => {
-  const crashes = watchCrashes(page);
-  await page.goto('/');
-  await lessonBox(page, 3).click();
-  await expect(page.getByText('LESSON 3', { exact: true })).toBeVisible();
-  await expect
-    .poll(async () => JSON.parse((await readStorage(page)).currentLesson))
-    .toMatchObject({
-      lessonNo: 3,
-    });
-  const stored = (await readStorage(page)).data;
+for (const [request, press] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['the browser Back', (page: Page) => page.goBack()],
+] as const) {
+  test(`${request} on "New Lesson 17 is available" runs its cancel button`, async ({
+    page,
+    startService,
+  }) => {
+    const crashes = watchCrashes(page);
+    await page.goto('/');
+    await lessonBox(page, 3).click();
+    await expect(page.getByText('LESSON 3', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await readStorage(page)).currentLesson))
+      .toMatchObject({
+        lessonNo: 3,
+      });
+    const stored = (await readStorage(page)).data;
 
-  const newer = await startService(['--english-pack', 'newer']);
-  await routeContentTo(page, newer.url);
-  await page.reload();
-  const question = page.getByRole('alert', { name: 'New Lesson 17 is available' });
-  await expect(question).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(question).toHaveCount(0);
+    const newer = await startService(['--english-pack', 'newer']);
+    await routeContentTo(page, newer.url);
+    await page.reload();
+    const question = page.getByRole('alert', { name: 'New Lesson 17 is available' });
+    await expect(question).toBeVisible();
+    await press(page);
+    await expect(question).toHaveCount(0);
 
-  // "cancel" keeps the stored pack and, as its save step does, makes lesson 1 the current one.
-  await expect
-    .poll(async () => JSON.parse((await readStorage(page)).currentLesson))
-    .toMatchObject({ lessonNo: 1 });
-  expect((await readStorage(page)).data).toBe(stored);
-  await page.getByRole('tab', { name: 'Level 2' }).click();
-  await expect(lessonBox(page, 17, true)).toBeVisible();
-  expect(crashes).toEqual([]);
-});
+    // "cancel" keeps the stored pack and, as its save step does, makes lesson 1 the current one.
+    await expect
+      .poll(async () => JSON.parse((await readStorage(page)).currentLesson))
+      .toMatchObject({ lessonNo: 1 });
+    expect((await readStorage(page)).data).toBe(stored);
+    await page.getByRole('tab', { name: 'Level 2' }).click();
+    await expect(lessonBox(page, 17, true)).toBeVisible();
+    expect(crashes).toEqual([]);
+  });
+}
