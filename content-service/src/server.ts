@@ -1,5 +1,5 @@
-import type { ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
@@ -49,6 +49,36 @@ export type ContentServiceOptions = {
   publicOrigin?: string;
   /** Receives one line per request; stderr by default. */
   log?: (line: string) => void;
+  /** Time-outs and connection caps; tests shorten them. */
+  limits?: Partial<ServiceLimits>;
+};
+
+/**
+ * What keeps a client from holding the service open: a request must arrive whole in time, a
+ * silent connection is closed, and no one address may keep more than its share of sockets.
+ */
+export type ServiceLimits = {
+  /** The request line and headers must have arrived within this. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must have arrived within this. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic either way for this long is closed. */
+  idleTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** Sockets one remote address may hold; a new one closes that address's oldest. */
+  connectionsPerClient: number;
+  /** Sockets of all clients together; beyond this new ones are refused. */
+  maxConnections: number;
+};
+
+export const DEFAULT_LIMITS: ServiceLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 60_000,
+  keepAliveTimeoutMs: 5_000,
+  connectionsPerClient: 256,
+  maxConnections: 4_096,
 };
 
 export type ContentService = { url: string; close(): Promise<void> };
@@ -70,6 +100,36 @@ function originAllowed(origins: ContentServiceOptions['corsOrigins'], origin: st
   if (origins === '*') return true;
   if (origins === undefined || origins === 'loopback') return LOOPBACK_ORIGIN.test(origin);
   return origins.includes(origin);
+}
+
+/** A `Vary` value with `name` added to what is already there, each name once. */
+export function withVary(current: unknown, name: string): string {
+  const present = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  if (!present.some((n) => n.toLowerCase() === name.toLowerCase())) present.push(name);
+  return present.join(', ');
+}
+
+/** Closes an address's oldest socket when it opens one more than `cap`. */
+function capConnectionsPerClient(server: Server, cap: number): void {
+  const byClient = new Map<string, Set<Socket>>();
+  server.on('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    let sockets = byClient.get(client);
+    if (!sockets) byClient.set(client, (sockets = new Set()));
+    sockets.add(socket);
+    if (sockets.size > cap) {
+      const [oldest] = sockets;
+      sockets.delete(oldest);
+      oldest.destroy();
+    }
+    socket.once('close', () => {
+      sockets.delete(socket);
+      if (sockets.size === 0 && byClient.get(client) === sockets) byClient.delete(client);
+    });
+  });
 }
 
 function listeningUrl(address: AddressInfo): string {
@@ -108,9 +168,16 @@ export async function startContentService(
     markReady = resolve;
   });
 
+  const limits: ServiceLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // Node checks the request time-outs only this often; the default of 30 s would let a held
+    // request outlive its time-out by as much again.
+    http: { connectionsCheckingInterval: Math.min(1_000, limits.headersTimeoutMs) },
     // Malformed percent-escapes must look like any other unknown path.
     frameworkErrors: (error, request, reply) => {
       const status = error.code === 'FST_ERR_BAD_URL' ? 404 : 400;
@@ -123,13 +190,21 @@ export async function startContentService(
     },
   });
 
+  app.server.headersTimeout = limits.headersTimeoutMs;
+  app.server.maxConnections = limits.maxConnections;
+  capConnectionsPerClient(app.server, limits.connectionsPerClient);
+
   app.addHook('onRequest', (request, reply, done) => {
     const started = process.hrtime.bigint();
     const method = request.raw.method ?? 'GET';
     const route = pathOf(request.raw.url).slice(0, 200);
-    reply.raw.once('close', () => {
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      log(`${method} ${route} ${reply.raw.statusCode} ${ms.toFixed(1)}ms`);
+    const res = reply.raw;
+    res.once('close', () => {
+      const ms = `${(Number(process.hrtime.bigint() - started) / 1e6).toFixed(1)}ms`;
+      // The status a response would have had is not what the client got when it got nothing.
+      if (!res.headersSent) log(`${method} ${route} - ${ms} closed without an answer`);
+      else if (!res.writableFinished) log(`${method} ${route} ${res.statusCode} ${ms} cut short`);
+      else log(`${method} ${route} ${res.statusCode} ${ms}`);
     });
     done();
   });
@@ -203,7 +278,8 @@ export async function startContentService(
       const headers: Record<string, string> = {
         'content-type': 'application/json; charset=utf-8',
         'cache-control': 'no-cache',
-        vary: 'Accept-Encoding',
+        // Beside the CORS `Origin`, whose allowed value echoes the request's.
+        vary: withVary(reply.getHeader('vary'), 'Accept-Encoding'),
       };
       if (encoding !== 'identity') headers['content-encoding'] = encoding;
       return answer(request, reply, pack[encoding], headers);

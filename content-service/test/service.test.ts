@@ -69,7 +69,7 @@ describe('content service', () => {
           'Accept-Encoding': encoding,
         });
         assert.equal(packed.headers['content-encoding'], encoding);
-        assert.equal(packed.headers.vary, 'Accept-Encoding');
+        assert.equal(packed.headers.vary, 'Origin, Accept-Encoding');
         assert.equal(Number(packed.headers['content-length']), packed.body.length);
         assert.ok(packed.body.length < plain.body.length / 3);
         assert.deepEqual(decode(packed.body), plain.body);

@@ -9,6 +9,7 @@ import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { RestoreContext } from './restoreState';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,6 +38,9 @@ export function AppNavigator() {
           <Stack.Navigator
             initialRouteName={DRAWER_SCREENS[0].name}
             screenOptions={{ headerShown: false, animation: 'none' }}
+            screenLayout={({ route, children }) => (
+              <ScreenErrorBoundary screenName={route.name}>{children}</ScreenErrorBoundary>
+            )}
           >
             {DRAWER_SCREENS.map((row) => (
               <Stack.Screen key={row.name} name={row.name} component={row.component} />

@@ -4,17 +4,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
 import { Context } from '../store/store';
-import type { Word } from '../store/types';
+import type { ContentId, Word } from '../store/types';
 import { arabicText, Assets, Colors, WIDTH } from './theme';
 
 export type WordListProps = {
   item: Word;
-  onPress?: (idWord: string) => void;
+  onPress?: (idWord: ContentId) => void;
   showFav?: boolean;
   inCorrect?: boolean;
   volumeBtn?: boolean;
   onPressVolBtn?: () => void;
-  selectedID?: string;
+  selectedID?: ContentId;
 };
 
 export function WordList({

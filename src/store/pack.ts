@@ -1,3 +1,4 @@
+import { parseDownloadedPack } from './schemas';
 import type { ContentPack, LessonInfo, PackListKey, Word } from './types';
 
 type ListOf<K extends PackListKey> = NonNullable<ContentPack[K]>;
@@ -40,9 +41,10 @@ export function findLessonInfo(pack: ContentPack, lessonNo: number): LessonInfo 
   return listOf(pack, 'mylessons').find((info) => sameLesson(info, lessonNo));
 }
 
-/** The boundary check on a downloaded answer: a JSON object whose `words` and `mylessons` are lists. */
+/**
+ * The boundary check on a downloaded answer: a JSON object whose `words` and `mylessons` are lists
+ * and whose every record has the shape its readers expect (see `downloadedPackSchema`).
+ */
 export function isContentPack(value: unknown): value is ContentPack {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return Array.isArray(record.words) && Array.isArray(record.mylessons);
+  return parseDownloadedPack(value).ok;
 }

@@ -4,38 +4,41 @@
  * Unknown fields are carried untouched, so records are open (`[key: string]: unknown`).
  */
 
+/** An id or lesson number of the content: text as the service sends it, a number in some packs. */
+export type ContentId = string | number;
+
 export type Word = {
-  idWord: string;
+  idWord: ContentId;
   WordText: string;
   wMeaningText: string;
-  widLesson: string;
-  idWordLang: string;
-  widExercise: string;
-  widMeaningLang: string;
+  widLesson: ContentId;
+  idWordLang?: ContentId;
+  widExercise?: ContentId;
+  widMeaningLang?: ContentId;
   [key: string]: unknown;
 };
 
 export type Verse = {
-  idVerse: string;
+  idVerse: ContentId;
   VerseText: string;
   vMeaningText: string;
   verseHint?: string;
-  idVerseLang: string;
-  vidMeaningLang: string;
+  idVerseLang?: ContentId;
+  vidMeaningLang?: ContentId;
   [key: string]: unknown;
 };
 
-export type WordVerseRef = { wvidWord: string; wvidVerse: string; [key: string]: unknown };
+export type WordVerseRef = { wvidWord: ContentId; wvidVerse: ContentId; [key: string]: unknown };
 
 export type LessonInfo = {
-  idLesson: string;
+  idLesson: ContentId;
   grammer?: string;
   youtubelink?: string;
   [key: string]: unknown;
 };
 
 export type Phrase = {
-  idPhrase: string;
+  idPhrase: ContentId;
   Phrasetext: string;
   MeaningText: string;
   WrongMeaningText: string;
@@ -44,22 +47,30 @@ export type Phrase = {
 
 /** `type`: "2" double words, "3" phrase practice, "4" verse translation. */
 export type LessonExercise = {
-  idexercise: string;
-  exidlesson: string;
-  type: string;
+  idexercise: ContentId;
+  exidlesson: ContentId;
+  type: ContentId;
   [key: string]: unknown;
 };
 
 export type DoubleWordPair = {
-  exerciseid: string;
-  idWord1: string;
-  idWord2: string;
+  exerciseid: ContentId;
+  idWord1: ContentId;
+  idWord2: ContentId;
   [key: string]: unknown;
 };
 
-export type ExercisePhrase = { pexerciseid: string; exidphrase: string; [key: string]: unknown };
+export type ExercisePhrase = {
+  pexerciseid: ContentId;
+  exidphrase: ContentId;
+  [key: string]: unknown;
+};
 
-export type ExerciseVerse = { vexerciseid: string; exverseid: string; [key: string]: unknown };
+export type ExerciseVerse = {
+  vexerciseid: ContentId;
+  exverseid: ContentId;
+  [key: string]: unknown;
+};
 
 /** The whole content document, stored unchanged under `data`. List keys may be missing in old packs. */
 export type ContentPack = {
@@ -100,13 +111,13 @@ export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 
 export type Settings = { fontSize: number; column: 'left' | 'right' | string };
 
-export type FavoriteEntry = { idWord: string };
+export type FavoriteEntry = { idWord: ContentId };
 
 /** The last saved run of one exercise kind for one lesson. `ids` and the counts are single words only. */
 export type ExerciseResult = {
   lessonNo: number;
   score: string;
-  ids?: string[];
+  ids?: ContentId[];
   failedWords?: number;
   correctWords?: number;
 };

@@ -4,6 +4,12 @@ import { Modal } from 'react-native';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
 
+jest.mock('../backHandler', () => {
+  const memory = require('../backHandler/memory').createMemoryBackHandler();
+  return { backHandler: memory.backHandler, __memory: memory };
+});
+const backMemory = jest.requireMock('../backHandler').__memory;
+
 /** The panel of the alert shown now, found by its label (the title). */
 const panel = (title: string) => screen.queryByLabelText(title);
 
@@ -58,12 +64,39 @@ describe('AlertHost (the browser alert)', () => {
     ]);
   });
 
-  it('a close request (Escape in the browser) dismisses without pressing a button', () => {
+  const escape = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  const back = () => expect(backMemory.pressBack()).toBe(true);
+
+  it.each([
+    ['Escape', escape],
+    ['Back', back],
+  ])('%s runs the "cancel" button of the dialog and closes it', (_, request) => {
+    const queue = setup();
+    const cancel = jest.fn();
+    const download = jest.fn();
+    act(() =>
+      queue.show('New Lesson 3 is available', 'New Lesson 3 is available you can download it', [
+        { text: 'cancel', style: 'cancel', onPress: cancel },
+        { text: 'Download', onPress: download },
+      ]),
+    );
+    act(() => request());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(download).not.toHaveBeenCalled();
+    expect(panel('New Lesson 3 is available')).toBeNull();
+    // With no dialog left, Back belongs to the screen again.
+    expect(backMemory.handlerCount()).toBe(0);
+  });
+
+  it.each([
+    ['Escape', escape],
+    ['Back', back],
+  ])('%s leaves a dialog without a "cancel" button as it is', (_, request) => {
     const queue = setup();
     const onPress = jest.fn();
     act(() => queue.show('Confirm Sync', undefined, [{ text: 'ALL', onPress }]));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(panel('Confirm Sync')).toBeNull();
+    act(() => request());
+    expect(panel('Confirm Sync')).not.toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,31 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backHandler } from '../backHandler';
 import type { AlertQueue } from './alertQueue';
 
-/** Shows the first queued alert as a centred panel; Escape (the modal's close request) dismisses it. */
+/**
+ * Shows the first queued alert as a centred panel. Escape (the modal's close request) and the
+ * browser's Back dismiss it the way its "cancel" button would; the screen below never sees them.
+ */
 export function AlertHost({ queue }: { queue: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const shownId = current?.id;
+  useEffect(() => {
+    if (shownId === undefined) return;
+    return backHandler.subscribe(() => {
+      queue.dismiss(shownId);
+      return true;
+    });
+  }, [queue, shownId]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.close(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.dismiss(current.id)}
+    >
       <View style={styles.backdrop}>
         <View role="alert" aria-label={current.title} style={styles.panel}>
           <Text style={styles.title}>{current.title}</Text>

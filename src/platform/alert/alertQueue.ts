@@ -31,6 +31,15 @@ export function createAlertQueue() {
       emit();
       button?.onPress?.();
     },
+    /**
+     * Escape or Back: runs the dialog's "cancel"-style button, as a user expects; a dialog
+     * without one stays, as a native dialog that cannot be cancelled does.
+     */
+    dismiss(id: number): void {
+      const item = items.find((entry) => entry.id === id);
+      const cancel = item?.buttons.find((button) => button.style === 'cancel');
+      if (cancel) this.close(id, cancel);
+    },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

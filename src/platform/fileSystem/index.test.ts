@@ -49,6 +49,52 @@ describe('native file system', () => {
     });
   });
 
+  describe('replacing a recording that is already there', () => {
+    const WORD = `file://${DOCS}/3-1.mp3`;
+    let files: Map<string, string>;
+    let part: string;
+
+    /** Files as a map; `overwrites` says whether a move replaces an existing target. */
+    function platform(overwrites: boolean, failMoveInto?: string) {
+      files = new Map([[WORD, 'old']]);
+      fs.downloadAsync.mockImplementationOnce(async (_url, to) => {
+        part = to;
+        files.set(to, 'new');
+        return { uri: to, status: 200, headers: {}, mimeType: null };
+      });
+      fs.moveAsync.mockImplementation(async ({ from, to }) => {
+        if (to === failMoveInto && from === part) throw new Error('disk full');
+        if (!files.has(from)) throw new Error(`no ${from}`);
+        if (files.has(to) && !overwrites) throw new Error(`${to} exists`);
+        files.set(to, files.get(from)!);
+        files.delete(from);
+      });
+      fs.deleteAsync.mockImplementation(async (uri) => {
+        files.delete(uri);
+      });
+    }
+    const download = () =>
+      fileSystem.downloadToFile('http://c.test/3-1.mp3', `${DOCS}/3-1.mp3`, {});
+
+    it.each([
+      ['renames over the old file (Android)', true],
+      ['refuses an existing target (iOS)', false],
+    ])('where a move %s, the new recording takes the old one’s place', async (_, overwrites) => {
+      platform(overwrites);
+      await download();
+      expect([...files]).toEqual([[WORD, 'new']]);
+    });
+
+    it.each([
+      ['renames over the old file', true],
+      ['refuses an existing target', false],
+    ])('where a move %s, a failed move keeps the old recording', async (_, overwrites) => {
+      platform(overwrites, WORD);
+      await expect(download()).rejects.toThrow('disk full');
+      expect([...files]).toEqual([[WORD, 'old']]);
+    });
+  });
+
   it('an unreadable directory rejects with the recognisable message', async () => {
     fs.readDirectoryAsync.mockRejectedValueOnce(new Error('EACCES'));
     await expect(fileSystem.listNames(DOCS)).rejects.toThrow(UNREADABLE_DIRECTORY);

@@ -15,6 +15,33 @@ const toPath = (uri: string): string => uri.replace(/^file:\/\//, '').replace(/\
 let partCounter = 0;
 
 /**
+ * Puts `from` in place of `to` so that a failure at any step leaves the old `to` playable. One
+ * move does it where the platform renames over an existing file (Android); where a move refuses
+ * an existing target (iOS), the old file steps aside first and comes back if the move fails.
+ */
+async function replaceWith(from: string, to: string): Promise<void> {
+  try {
+    await moveAsync({ from, to });
+    return;
+  } catch (direct) {
+    const aside = `${to}.${Date.now()}-${partCounter}.old`;
+    try {
+      await moveAsync({ from: to, to: aside });
+    } catch {
+      // Nothing to move aside: the direct move failed for another reason.
+      throw direct;
+    }
+    try {
+      await moveAsync({ from, to });
+    } catch (error) {
+      await moveAsync({ from: aside, to }).catch(() => undefined);
+      throw error;
+    }
+    await deleteAsync(aside, { idempotent: true }).catch(() => undefined);
+  }
+}
+
+/**
  * The download service writes whatever the server answers, error pages included, and on Android
  * streams it straight into the destination. So the body lands in the cache under a unique name
  * and replaces the word's file only after a 2xx answer has been written completely.
@@ -29,8 +56,7 @@ async function downloadToFile(url: string, path: string, headers: Record<string,
     if (answer.status < 200 || answer.status > 299) {
       throw new Error(`Download failed with status ${answer.status}`);
     }
-    await deleteAsync(toUri(path), { idempotent: true });
-    await moveAsync({ from: part, to: toUri(path) });
+    await replaceWith(part, toUri(path));
     return { path, status: answer.status };
   } finally {
     await deleteAsync(part, { idempotent: true }).catch(() => undefined);

@@ -93,4 +93,14 @@ describe('HtmlView', () => {
     show('');
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
+
+  it.each(['div', 'b', 'ul'])(
+    'lays out grammar nested 10,000 %s deep, deep text included',
+    (tag) => {
+      const levels = 10_000;
+      show(`<p>before</p>${`<${tag}>`.repeat(levels)}deepest words${`</${tag}>`.repeat(levels)}`);
+      expect(screen.getByText('before')).toBeTruthy();
+      expect(screen.getByText('deepest words')).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { parseHtml } from './parse';
+import { MAX_HTML_DEPTH, parseHtml } from './parse';
+import type { HtmlNode } from './types';
 
 const el = (name: string, children: unknown[] = [], attrs: Record<string, string> = {}) => ({
   kind: 'element',
@@ -43,5 +44,42 @@ describe('parseHtml', () => {
       '<span ONCLICK="alert(1)" onMouseOver="x()" onerror="y()" class="k">t</span>',
     );
     expect(node).toEqual(el('span', [tx('t')], { class: 'k' }));
+  });
+
+  describe('past the depth limit', () => {
+    const depth = (nodes: HtmlNode[]): number => {
+      let deepest = 0;
+      let level: HtmlNode[] = nodes;
+      // A loop, not recursion: the point is that the tree may not be trusted.
+      while (level.length > 0) {
+        deepest += 1;
+        level = level.flatMap((n) => (n.kind === 'element' ? n.children : []));
+      }
+      return deepest;
+    };
+    const nested = (tag: string, levels: number, inner: string) =>
+      `<${tag}>`.repeat(levels) + inner + `</${tag}>`.repeat(levels);
+
+    it.each(['div', 'b', 'ul'])('keeps %s nested 10,000 deep as plain text at the limit', (tag) => {
+      const nodes = parseHtml(`${nested(tag, 10_000, 'deep <i>text</i>')}<p>after</p>`);
+      // The limit's elements, then one level of text under the deepest.
+      expect(depth(nodes)).toBe(MAX_HTML_DEPTH + 1);
+      expect(JSON.stringify(nodes)).toContain('"text":"deep text"');
+      expect(nodes[nodes.length - 1]).toEqual(el('p', [tx('after')]));
+    });
+
+    it('keeps dropping scripts below the limit', () => {
+      const nodes = parseHtml(nested('div', 100, 'a<script>window.__hacked = 1</script>b'));
+      expect(JSON.stringify(nodes)).toContain('"text":"ab"');
+      expect(JSON.stringify(nodes)).not.toContain('hacked');
+    });
+
+    it.each([
+      [MAX_HTML_DEPTH, MAX_HTML_DEPTH + 1],
+      [MAX_HTML_DEPTH + 1, MAX_HTML_DEPTH + 1],
+      [MAX_HTML_DEPTH - 1, MAX_HTML_DEPTH],
+    ])('%i nested elements make a tree %i levels deep', (levels, expected) => {
+      expect(depth(parseHtml(nested('span', levels, 'x')))).toBe(expected);
+    });
   });
 });

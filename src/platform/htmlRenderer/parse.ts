@@ -21,6 +21,13 @@ const VOID = new Set([
   'param',
 ]);
 
+/**
+ * Elements nested deeper than this are not kept: their text joins the deepest kept element as
+ * plain text. Every reader of the tree walks it recursively, and so does the browser's layout, so
+ * the tree's depth must stay small whatever the content holds.
+ */
+export const MAX_HTML_DEPTH = 64;
+
 /** Event handlers (`onclick`, `onerror`, ...) are dropped so nothing in the tree can look runnable. */
 function keepAttribute(name: string): boolean {
   return !name.startsWith('on');
@@ -35,12 +42,18 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack: HtmlElementNode[] = [root];
   // Depth inside a dropped element; everything below it is skipped.
   let dropped = 0;
+  // Open elements below the depth limit; their text goes to the deepest kept element.
+  let tooDeep = 0;
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         if (dropped > 0 || DROPPED.has(name)) {
           if (!VOID.has(name)) dropped += 1;
+          return;
+        }
+        if (stack.length > MAX_HTML_DEPTH) {
+          if (!VOID.has(name)) tooDeep += 1;
           return;
         }
         const attrs: Record<string, string> = {};
@@ -64,6 +77,10 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         if (VOID.has(name)) return;
+        if (tooDeep > 0) {
+          tooDeep -= 1;
+          return;
+        }
         // The parser closes implied elements itself, one event each, so the top is always `name`.
         if (stack.length > 1 && stack[stack.length - 1].name === name) stack.pop();
       },

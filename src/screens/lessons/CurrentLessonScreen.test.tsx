@@ -102,6 +102,27 @@ describe('CurrentLessonScreen', () => {
     expect(screen.queryByText(/Please wait/)).toBeNull();
   });
 
+  it('closes the dialog once the last file is in when some words are skipped', async () => {
+    // Ids that cannot name a file are never requested; they must not keep the dialog up.
+    const mixed = [word('11'), word('../12'), word('13'), word('1?4')];
+    renderInNavigator(CurrentLessonScreen, {
+      data: { ...EMPTY_CONTENT_PACK, words: mixed },
+      lesson: { lessonNo: 3 as const, data: mixed },
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Download lesson audio' }));
+    await flush();
+    act(() => memoryAlert.press('All'));
+    expect(fileSystem.pending.map((d) => d.path)).toEqual([`${DOCS}/3-11.mp3`, `${DOCS}/3-13.mp3`]);
+    expect(screen.getByText(/^Please wait\.\.\. \d+%$/)).toBeOnTheScreen();
+    act(() => fileSystem.pending[0].succeed());
+    await flush();
+    expect(screen.getByText(/Please wait/)).toBeOnTheScreen();
+    act(() => fileSystem.pending[0].succeed());
+    await flush();
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+  });
+
   it('offline, the sync ends in the no-connection alert', async () => {
     memoryNetwork.set(false);
     renderInNavigator(CurrentLessonScreen, withLesson);

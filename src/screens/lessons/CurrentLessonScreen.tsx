@@ -52,7 +52,7 @@ export function CurrentLessonScreen() {
           ref={listRef}
           testID="current-lesson-words"
           data={lesson.words}
-          keyExtractor={(item) => item.idWord}
+          keyExtractor={(item) => String(item.idWord)}
           renderItem={renderItem}
           // Lessons are short; rendering every row lets the list scroll to any of them.
           initialNumToRender={Math.max(lesson.words.length, 10)}

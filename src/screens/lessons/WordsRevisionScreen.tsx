@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { FullImageBG, Header, WordList } from '../../components';
 import { Context } from '../../store/store';
+import type { ContentId } from '../../store/types';
 import { applyReveal, hideAllMeanings } from './revealRule';
 
 export function WordsRevisionScreen() {
@@ -10,7 +11,7 @@ export function WordsRevisionScreen() {
   const [reveal, setReveal] = useState(() => hideAllMeanings(state.lesson.data));
 
   // The words are read from the current lesson at each tap, not from the copy taken on opening.
-  const onPress = (idWord: string) =>
+  const onPress = (idWord: ContentId) =>
     setReveal((current) => applyReveal(state.lesson.data, current.revealed, idWord));
 
   return (

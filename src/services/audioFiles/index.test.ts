@@ -83,12 +83,14 @@ describe('downloadAudios', () => {
     ${3}     | ${''}
     ${''}    | ${'1'}
   `(
-    'lesson $lessonNo, word "$idWord" is not a plain name: nothing happens',
+    'lesson $lessonNo, word "$idWord" is not a plain name: no request, counted as settled',
     ({ lessonNo, idWord }) => {
       const setVisible = jest.fn();
-      downloadAudios(setVisible, lessonNo, idWord, jest.fn())(dispatch);
+      const onSaved = jest.fn();
+      downloadAudios(setVisible, lessonNo, idWord, onSaved)(dispatch);
       expect(setVisible).not.toHaveBeenCalled();
       expect(fileSystem.pending).toHaveLength(0);
+      expect(onSaved).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -3,6 +3,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { logger } from '../../platform/logger';
 import { getDirectoryPath } from '../../store/getDirectoryPath';
 import type { StoreOperation } from '../../store/store';
+import type { ContentId } from '../../store/types';
 
 /** What `isLessonDownloaded` finds; exactly one flag is true. `length` is absent when all were found. */
 export type LessonAudioStatus = {
@@ -16,15 +17,15 @@ export type LessonAudioStatus = {
 const DIGITS = /^\d+$/;
 
 /** The recording's name without extension: lesson 3, word "145" → "3-145". */
-export function audioTitle(lessonNo: number | string, idWord: string): string {
+export function audioTitle(lessonNo: number | string, idWord: ContentId): string {
   return `${lessonNo}-${idWord}`;
 }
 
-export function audioFileName(lessonNo: number | string, idWord: string): string {
+export function audioFileName(lessonNo: number | string, idWord: ContentId): string {
   return `${audioTitle(lessonNo, idWord)}.mp3`;
 }
 
-export function audioUrl(lessonNo: number | string, idWord: string): string {
+export function audioUrl(lessonNo: number | string, idWord: ContentId): string {
   return `${appSettings.contentServiceBaseUrl}/medfiles/${audioFileName(lessonNo, idWord)}`;
 }
 
@@ -32,8 +33,8 @@ export function audioUrl(lessonNo: number | string, idWord: string): string {
  * Both parts come from the content, which is outside input: only decimal digits make a name that
  * can neither leave the documents directory nor change the address's path.
  */
-export function isPlainAudioName(lessonNo: number | string, idWord: string): boolean {
-  return DIGITS.test(String(lessonNo)) && DIGITS.test(idWord);
+export function isPlainAudioName(lessonNo: number | string, idWord: ContentId): boolean {
+  return DIGITS.test(String(lessonNo)) && DIGITS.test(String(idWord));
 }
 
 function audioHeaders(): Record<string, string> {
@@ -46,16 +47,21 @@ function audioHeaders(): Record<string, string> {
 /**
  * Downloads one word's recording into the documents directory, replacing an older copy. The
  * download dialog is shown at the start and hidden by a failure; `onSaved` runs once the file is
- * in place. Not awaited by callers: a lesson's files are all started at once.
+ * in place. A word whose name is not plain is skipped without a request, and counts as settled at
+ * once, so the lesson's finished count still reaches its word count and the dialog closes.
+ * Not awaited by callers: a lesson's files are all started at once.
  */
 export function downloadAudios(
   setVisible: (visible: boolean) => void,
   lessonNo: number | string,
-  idWord: string,
+  idWord: ContentId,
   onSaved: () => void,
 ): StoreOperation {
   return () => {
-    if (!isPlainAudioName(lessonNo, idWord)) return;
+    if (!isPlainAudioName(lessonNo, idWord)) {
+      onSaved();
+      return;
+    }
     setVisible(true);
     const title = audioTitle(lessonNo, idWord);
     const url = audioUrl(lessonNo, idWord);

@@ -151,12 +151,39 @@ describe('downloadLesson', () => {
     expect(memoryToast.shown).toEqual([]);
   });
 
-  it('a stored pack that cannot be parsed saves nothing', async () => {
-    memoryKeyValueStore.seed({ data: '{"words":' });
-    get.mockResolvedValue(answer(packWith('1')));
+  // Restore leaves such a pack out, so keeping it would leave the app without content for good.
+  it.each([
+    ['not JSON', '{"words":'],
+    ['null', 'null'],
+    ['a pack with a null lesson', '{"words":[],"mylessons":[null]}'],
+  ])('a stored pack that is %s is replaced by the new one, without asking', async (_, text) => {
+    memoryKeyValueStore.seed({ data: text });
+    const fresh = packWith('1', '2');
+    get.mockResolvedValue(answer(fresh));
     const { store, ui } = await run();
-    expect(console.log).toHaveBeenCalledWith('error in .catch:', expect.any(String));
-    expect(memoryKeyValueStore.get('data')).toBe('{"words":');
+    expect(memoryAlert.shown).toEqual([]);
+    expect(storedJson('data')).toEqual(fresh);
+    expect(store.state().data).toEqual(fresh);
+    expect(store.state().lesson.lessonNo).toBe(1);
+    expect(ui.loading()).toBe(false);
+  });
+
+  it.each([
+    ['a null word', { ...packWith('1'), words: [null] }],
+    ['a null first lesson', { ...packWith('1'), mylessons: [null, ...lessons('2')] }],
+    [
+      'a meaning that is an object',
+      { ...packWith('1'), words: [{ ...word('1', '1'), wMeaningText: { x: 1 } }] },
+    ],
+  ])('refuses an answer with %s like one that is not a pack', async (_, body) => {
+    get.mockResolvedValue(answer(body));
+    const { store, ui } = await run(false, oldPack);
+    expect(console.log).toHaveBeenCalledWith(
+      'error in .catch:',
+      'the answer is not a content pack',
+    );
+    expect(storedJson('data')).toEqual(oldPack);
+    expect(memoryKeyValueStore.keys()).toEqual(['data']);
     expect(store.actions).toEqual([]);
     expect(ui.loading()).toBe(false);
   });

@@ -3,6 +3,7 @@ import { describeError, logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
 import { listOf } from '../../store/pack';
 import { readStored } from '../../store/persist';
+import { parseStoredValue } from '../../store/schemas';
 import { StorageKey } from '../../store/storageKeys';
 import type { Dispatch, StoreOperation } from '../../store/store';
 import type { ContentPack } from '../../store/types';
@@ -59,10 +60,12 @@ export const downloadLesson =
       if (response.status === 200) {
         const newPack = packOf(response);
         const stored = await readStored(StorageKey.data);
-        if (stored === null) {
+        // A damaged stored pack counts as none, so the fresh one replaces it.
+        const old = stored === null ? null : parseStoredValue(StorageKey.data, stored);
+        if (old === null || !old.ok) {
           await saveData(newPack, urdu)(dispatch);
         } else {
-          const oldPack = JSON.parse(stored) as ContentPack;
+          const oldPack = old.value;
           if (listOf(newPack, 'mylessons').length > listOf(oldPack, 'mylessons').length) {
             offerNewLesson(oldPack, newPack, urdu, dispatch);
           } else {

@@ -79,6 +79,7 @@ describe('addWordToFav', () => {
   it.each([
     ['not JSON', '[{"idWord":'],
     ['not a list', '{"idWord":"1"}'],
+    ['a list of non-entries', '[1,"a",null]'],
   ])('a stored value that is %s gives way to the caller’s list', async (_, text) => {
     memoryKeyValueStore.seed({ favoriteWordList: text });
     const store = recordingStore();

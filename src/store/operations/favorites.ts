@@ -2,9 +2,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { toast } from '../../platform/toast';
 import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
+import { parseStoredValue } from '../schemas';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
-import type { FavoriteEntry, Word } from '../types';
+import type { ContentId, FavoriteEntry, Word } from '../types';
 import { untilFailure } from './untilFailure';
 
 const KEY = StorageKey.favoriteWordList;
@@ -13,7 +14,7 @@ const KEY = StorageKey.favoriteWordList;
 // that an empty storage means nothing was restored and the caller's list is all there is.
 let writtenThisRun = false;
 
-function toggled(list: readonly FavoriteEntry[], idWord: string): FavoriteEntry[] {
+function toggled(list: readonly FavoriteEntry[], idWord: ContentId): FavoriteEntry[] {
   const next = [...list];
   const at = next.findIndex((entry) => entry.idWord === idWord);
   if (at < 0) next.push({ idWord });
@@ -21,14 +22,10 @@ function toggled(list: readonly FavoriteEntry[], idWord: string): FavoriteEntry[
   return next;
 }
 
-/** The stored list, or null when the stored text is not a list (a damaged value). */
+/** The stored list, or null when the stored text is not a list of entries (a damaged value). */
 function parsedList(stored: string): FavoriteEntry[] | null {
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? (value as FavoriteEntry[]) : null;
-  } catch {
-    return null;
-  }
+  const outcome = parseStoredValue(KEY, stored);
+  return outcome.ok ? outcome.value : null;
 }
 
 /**

@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { listOf } from '../pack';
 import { INIT_STATE } from '../store';
 import { pack, recordingStore, resetDoubles, word } from '../testing/fixtures';
 import { loadData } from './restore';
@@ -59,22 +62,113 @@ describe('loadData', () => {
     expect(store.state()).toBe(INIT_STATE);
   });
 
-  it('stops at a value that is not JSON: earlier keys stay, later ones are not read', async () => {
+  const ORDER = [
+    'DATA',
+    'WORD_FAV',
+    'LESSON',
+    'SETTINGS',
+    'SINGLE_EX',
+    'DOUBLE_EX',
+    'PHASE_EX',
+    'VERSE_EX',
+    'CHANGE_DATA_LANG',
+  ];
+
+  it('skips a value that is not JSON and goes on with the later keys', async () => {
     memoryKeyValueStore.seed({ ...ALL_KEYS, settings: '{fontSize:' });
     const store = recordingStore();
     await loadData()(store.dispatch);
-    expect(store.types()).toEqual(['DATA', 'WORD_FAV', 'LESSON']);
+    expect(store.types()).toEqual(ORDER.filter((t) => t !== 'SETTINGS'));
     expect(store.state().settings).toEqual(INIT_STATE.settings);
-    expect(store.state().downloadDataLang).toBe('english');
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^ERR \[loadData\] ={20}> \S/));
+    expect(store.state().downloadDataLang).toBe('urdu');
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^ERR \[loadData\] ={20}> settings: \S/),
+    );
+    // The damaged text stays where it was; the next save of the key replaces it.
+    expect(memoryKeyValueStore.get('settings')).toBe('{fontSize:');
   });
 
-  it('stops at a failed read with the error message', async () => {
+  it('skips a failed read with the error message and goes on', async () => {
     memoryKeyValueStore.seed(ALL_KEYS);
     memoryKeyValueStore.failNext('getItem', 'currentLesson', new Error('disk gone'));
     const store = recordingStore();
     await loadData()(store.dispatch);
-    expect(store.types()).toEqual(['DATA', 'WORD_FAV']);
+    expect(store.types()).toEqual(ORDER.filter((t) => t !== 'LESSON'));
     expect(console.log).toHaveBeenCalledWith('ERR [loadData] ====================> disk gone');
+  });
+
+  // Each value is valid JSON of the wrong shape for its key; the field keeps its initial value.
+  it.each([
+    ['data', 'null'],
+    ['data', '{"words":[null]}'],
+    ['data', '{"words":[{"idWord":"1","WordText":"a","wMeaningText":{},"widLesson":"1"}]}'],
+    ['data', '{"mylessons":[null]}'],
+    ['favoriteWordList', '5'],
+    ['favoriteWordList', '[1,"a",null]'],
+    ['favoriteWordList', '{"idWord":"1"}'],
+    ['currentLesson', 'null'],
+    ['currentLesson', '{"lessonNo":1,"data":null}'],
+    ['currentLesson', '{"lessonNo":"1","data":[]}'],
+    ['settings', 'null'],
+    ['settings', '{"fontSize":"big","column":"left"}'],
+    ['singleExercise', 'null'],
+    ['singleExercise', '[1,2]'],
+    ['doubleExercise', '{"1":null}'],
+    ['phraseExercise', '"text"'],
+    ['verseExercise', '{"1":{"lessonNo":1,"score":80}}'],
+    ['datadownloadDataLang', '"klingon"'],
+    ['datadownloadDataLang', '{}'],
+  ])('leaves out %s = %s and restores every other key', async (key, text) => {
+    memoryKeyValueStore.seed({ ...ALL_KEYS, [key]: text });
+    const store = recordingStore();
+    await loadData()(store.dispatch);
+    const skipped = ORDER[Object.keys(ALL_KEYS).indexOf(key)];
+    expect(store.types()).toEqual(ORDER.filter((t) => t !== skipped));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^ERR \\[loadData\\] ={20}> ${key}: `)),
+    );
+  });
+
+  it('keeps what a pack may rightly carry: numeric ids, missing optional fields, unknown keys', async () => {
+    const quirky = {
+      words: [{ idWord: 7, WordText: 'a', wMeaningText: 'b', widLesson: 4, wNote: 'x' }],
+      verses: [{ idVerse: '1', VerseText: 'v', vMeaningText: 'm' }],
+      mylessons: [{ idLesson: 4 }],
+      excercises: [],
+      extra: { any: ['thing'] },
+    };
+    memoryKeyValueStore.seed({ data: JSON.stringify(quirky) });
+    const store = recordingStore();
+    await loadData()(store.dispatch);
+    expect(store.state().data).toEqual(quirky);
+  });
+
+  it('never throws and restores only well-shaped values, whatever the stored texts', async () => {
+    const keys = Object.keys(ALL_KEYS) as (keyof typeof ALL_KEYS)[];
+    const storedText = fc.oneof(
+      fc.json(),
+      fc.string(),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+      fc.constantFrom(...Object.values(ALL_KEYS)),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.dictionary(fc.constantFrom(...keys), storedText), async (values) => {
+        resetDoubles();
+        memoryKeyValueStore.seed(values);
+        const store = recordingStore();
+        await loadData()(store.dispatch);
+        const state = store.state();
+        // What was restored is what the screens rely on; these reads crashed on damaged values.
+        expect(Array.isArray(state.favoriteWordList)).toBe(true);
+        expect(Array.isArray(state.lesson.data)).toBe(true);
+        expect(typeof state.settings.fontSize).toBe('number');
+        expect(['english', 'urdu']).toContain(state.downloadDataLang);
+        for (const map of [state.singleEx, state.doubleEx, state.phraseEx, state.verseEx]) {
+          for (const result of Object.values(map)) expect(typeof result.score).toBe('string');
+        }
+        expect(Array.isArray(listOf(state.data, 'words'))).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { logger } from '../../platform/logger';
 import { readStored } from '../persist';
+import { parseStoredValue } from '../schemas';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
 
@@ -16,14 +17,22 @@ const RESTORED: readonly (readonly [StorageKey, Type])[] = [
   [StorageKey.datadownloadDataLang, Type.CHANGE_DATA_LANG],
 ];
 
-/** Restores the persisted keys one by one; a failed read or parse ends the restore at that key. */
+/**
+ * Restores the persisted keys one by one. A key that cannot be read, is not JSON or has the wrong
+ * shape is logged and skipped, so its field keeps the initial value, and the restore goes on: one
+ * damaged value never hides the others. The stored text is left as it is; the next write of that
+ * key replaces it.
+ */
 export const loadData = (): StoreOperation => async (dispatch) => {
-  try {
-    for (const [key, type] of RESTORED) {
+  for (const [key, type] of RESTORED) {
+    try {
       const text = await readStored(key);
-      if (text !== null) dispatch({ type, payload: JSON.parse(text) });
+      if (text === null) continue;
+      const outcome = parseStoredValue(key, text);
+      if (outcome.ok) dispatch({ type, payload: outcome.value });
+      else logger.err('loadData', 20, outcome.error);
+    } catch (error) {
+      logger.err('loadData', 20, error);
     }
-  } catch (error) {
-    logger.err('loadData', 20, error);
   }
 };

@@ -42,6 +42,21 @@ describe.each([
   });
 
   it.each([
+    ['not JSON', '{"2":'],
+    ['a text', '"damaged"'],
+    ['a map of non-results', '{"2":null}'],
+  ])('replaces a stored map that is %s with a map of this result', async (_, text) => {
+    memoryKeyValueStore.seed({ [key]: text });
+    const store = recordingStore();
+    await save(result(3, '50%'))(store.dispatch);
+    expect(storedJson(key)).toEqual({ 3: result(3, '50%') });
+    expect(store.actions).toEqual([{ type, payload: { 3: result(3, '50%') } }]);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^Error\\[\\w+\\]${key}: `)),
+    );
+  });
+
+  it.each([
     ['a failed read', 'getItem'],
     ['a failed write', 'setItem'],
   ] as const)('stops at %s: nothing dispatched, no toast', async (_, operation) => {

@@ -3,12 +3,19 @@ import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
 import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
+import { parseStoredValue } from '../schemas';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
 import type { ExerciseResult, ResultMap } from '../types';
 import { untilFailure } from './untilFailure';
 
-type ResultKind = { name: string; key: StorageKey; type: Type; toast: string };
+type ResultKey =
+  | typeof StorageKey.singleExercise
+  | typeof StorageKey.doubleExercise
+  | typeof StorageKey.phraseExercise
+  | typeof StorageKey.verseExercise;
+
+type ResultKind = { name: string; key: ResultKey; type: Type; toast: string };
 
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
@@ -23,7 +30,10 @@ function saveResult(kind: ResultKind) {
           const stored = await readStored(kind.key);
           if (stored !== null) {
             logger.log('jsonValue', stored);
-            map = JSON.parse(stored);
+            const outcome = parseStoredValue(kind.key, stored);
+            // A damaged map cannot be kept; this save replaces it rather than failing for good.
+            if (outcome.ok) map = outcome.value;
+            else logger.error(kind.name, outcome.error);
           }
           map = { ...map, [String(result.lessonNo)]: result };
           await keyValueStore.setItem(kind.key, JSON.stringify(map));

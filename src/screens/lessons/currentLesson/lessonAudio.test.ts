@@ -2,7 +2,7 @@ import type { AlertButton } from '../../../platform/alert/types';
 import { createMemoryTrackPlayer } from '../../../platform/audioPlayer/memory';
 import { createMemoryFileSystem } from '../../../platform/fileSystem/memory';
 import { UNREADABLE_DIRECTORY } from '../../../platform/fileSystem/types';
-import type { Word } from '../../../store/types';
+import type { ContentId, Word } from '../../../store/types';
 import {
   confirmAudioSync,
   FRESH_QUEUE_COPY,
@@ -34,7 +34,7 @@ function setup({ files = [] as string[], online = true, words = ['11', '12', '13
   fileSystem.addFiles(DOCS, files);
   const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const toasts: string[] = [];
-  const downloads: { lessonNo: number | ''; idWord: string; onSaved: () => void }[] = [];
+  const downloads: { lessonNo: number | ''; idWord: ContentId; onSaved: () => void }[] = [];
   const deps: LessonAudioDeps = {
     player,
     fileSystem,
@@ -51,7 +51,7 @@ function setup({ files = [] as string[], online = true, words = ['11', '12', '13
   const local = {
     playAll: false,
     queueCopy: FRESH_QUEUE_COPY as QueueCopy,
-    highlighted: '',
+    highlighted: '' as ContentId,
     scrolls: [] as number[],
     progressVisible: false,
     finished: 0,

@@ -4,7 +4,7 @@ import { UNREADABLE_DIRECTORY, type FileSystem } from '../../../platform/fileSys
 import { describeError, logger } from '../../../platform/logger';
 import { audioFileName, type downloadAudios } from '../../../services/audioFiles';
 import type { Dispatch } from '../../../store/store';
-import type { Word } from '../../../store/types';
+import type { ContentId, Word } from '../../../store/types';
 
 /** The player's queue as read when play-all started; one empty entry while the screen knows none. */
 export type QueueCopy = readonly (Track | null)[];
@@ -20,7 +20,7 @@ export type LessonScreen = {
   setPlayAll(on: boolean): void;
   queueCopy(): QueueCopy;
   setQueueCopy(queue: QueueCopy): void;
-  setHighlighted(idWord: string): void;
+  setHighlighted(idWord: ContentId): void;
   /** Scrolls the word list, animated, so that row `index` is at the top. */
   scrollToIndex(index: number): void;
   /** The last reported network state was connected (none reported yet counts as not). */
@@ -58,12 +58,12 @@ export function nextFinishedCount(
 
 async function wordTrack(
   deps: LessonAudioDeps,
-  idWord: string,
+  idWord: ContentId,
   fileName: string,
   title: string,
 ): Promise<Track> {
   return {
-    idWord,
+    idWord: String(idWord),
     id: Number(idWord),
     url: await deps.fileSystem.playableUri(`${deps.directoryPath()}/${fileName}`),
     title,
@@ -116,7 +116,7 @@ export function downloadAllLesson(screen: LessonScreen, deps: LessonAudioDeps): 
 export async function onPressPlayAudio(
   screen: LessonScreen,
   deps: LessonAudioDeps,
-  idWord: string,
+  idWord: ContentId,
 ): Promise<void> {
   if (screen.isPlayAll()) return;
   screen.setQueueCopy([]);

@@ -20,7 +20,7 @@ import { downloadAudios } from '../../../services/audioFiles';
 import { getDirectoryPath } from '../../../store/getDirectoryPath';
 import { getVerse } from '../../../store/operations';
 import { Context } from '../../../store/store';
-import type { Word } from '../../../store/types';
+import type { ContentId, Word } from '../../../store/types';
 import { isConnected } from '../../../store/utils';
 import {
   confirmAudioSync,
@@ -62,7 +62,7 @@ export function useCurrentLesson(
   const hasContent = (state.data.words ?? []).length > 0;
 
   const [wordPopup, setWordPopup] = useState(false);
-  const [highlighted, setHighlighted] = useState('');
+  const [highlighted, setHighlighted] = useState<ContentId>('');
   const [finished, setFinished] = useState(0);
   const [progressVisible, setProgressVisible] = useState(false);
   const [playAll, setPlayAllState] = useState(false);
@@ -131,7 +131,7 @@ export function useCurrentLesson(
   }, [deps, screen, playbackState]);
 
   const openWord = useCallback(
-    (idWord: string) => {
+    (idWord: ContentId) => {
       const word = words.find((w) => w.idWord === idWord);
       if (!word) return;
       setWordPopup(true);
@@ -156,7 +156,7 @@ export function useCurrentLesson(
     },
     openWord,
     onPressSync: () => deps.isConnected(() => confirmAudioSync(screen, deps)),
-    onPressPlayAudio: (idWord: string) => void onPressPlayAudio(screen, deps, idWord),
+    onPressPlayAudio: (idWord: ContentId) => void onPressPlayAudio(screen, deps, idWord),
     onPressPlayAllAudios: () => void onPressPlayAllAudios(screen, deps),
     requestStoragePermission: deps.requestStoragePermission,
   };

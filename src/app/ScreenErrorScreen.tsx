@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, FullImageBG } from '../components';
+import { Colors, WIDTH } from '../components/theme';
+import { useReplaceScreen } from './navigation';
+
+export const SCREEN_ERROR_TEXT = 'Something went wrong on this screen';
+
+/** What a screen shows in place of itself after a render error: a calm note and a way back. */
+export function ScreenErrorScreen() {
+  const replace = useReplaceScreen();
+  return (
+    <FullImageBG>
+      <View style={styles.body} accessibilityRole="alert">
+        <Text style={styles.message}>{SCREEN_ERROR_TEXT}</Text>
+        <AppButton title="Back to lessons" onPress={() => replace('ChooseLessonScreen')} />
+      </View>
+    </FullImageBG>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: WIDTH / 12 },
+  message: {
+    color: Colors.white,
+    fontSize: WIDTH / 18,
+    textAlign: 'center',
+    marginBottom: WIDTH / 12,
+  },
+});

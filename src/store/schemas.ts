@@ -1,0 +1,212 @@
+import { z } from 'zod';
+
+import { StorageKey } from './storageKeys';
+import type {
+  ContentLanguage,
+  ContentPack,
+  CurrentLesson,
+  FavoriteEntry,
+  ResultMap,
+  Settings,
+} from './types';
+
+/**
+ * The shapes of everything the app reads back from storage or from the content service. Records
+ * are open: unknown keys pass through untouched, and ids may be texts or numbers as packs send
+ * them. What is refused is a non-record where a record belongs, or an object or list where a text
+ * or number belongs: the values that would crash a screen.
+ */
+
+const contentId = z.union([z.string(), z.number()]);
+/** A field the app carries without reading: any text or number, or missing. */
+const carried = contentId.optional();
+
+export const wordSchema = z.looseObject({
+  idWord: contentId,
+  WordText: z.string(),
+  wMeaningText: z.string(),
+  widLesson: contentId,
+  idWordLang: carried,
+  widExercise: carried,
+  widMeaningLang: carried,
+});
+
+export const verseSchema = z.looseObject({
+  idVerse: contentId,
+  VerseText: z.string(),
+  vMeaningText: z.string(),
+  verseHint: z.string().optional(),
+  idVerseLang: carried,
+  vidMeaningLang: carried,
+});
+
+export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse: contentId });
+
+export const lessonInfoSchema = z.looseObject({
+  idLesson: contentId,
+  grammer: z.string().optional(),
+  youtubelink: z.string().optional(),
+});
+
+export const phraseSchema = z.looseObject({
+  idPhrase: contentId,
+  Phrasetext: z.string(),
+  MeaningText: z.string(),
+  WrongMeaningText: z.string(),
+});
+
+export const lessonExerciseSchema = z.looseObject({
+  idexercise: contentId,
+  exidlesson: contentId,
+  type: contentId,
+});
+
+export const doubleWordPairSchema = z.looseObject({
+  exerciseid: contentId,
+  idWord1: contentId,
+  idWord2: contentId,
+});
+
+export const exercisePhraseSchema = z.looseObject({
+  pexerciseid: contentId,
+  exidphrase: contentId,
+});
+
+export const exerciseVerseSchema = z.looseObject({ vexerciseid: contentId, exverseid: contentId });
+
+/** A stored pack: every list optional, since older packs lack some and readers default to empty. */
+export const contentPackSchema = z.looseObject({
+  result: z.array(z.unknown()).optional(),
+  excercises: z.array(lessonExerciseSchema).optional(),
+  exercisedoublewords: z.array(doubleWordPairSchema).optional(),
+  exercisephrases: z.array(exercisePhraseSchema).optional(),
+  exerciseverses: z.array(exerciseVerseSchema).optional(),
+  languages: z.array(z.unknown()).optional(),
+  phrases: z.array(phraseSchema).optional(),
+  verses: z.array(verseSchema).optional(),
+  words: z.array(wordSchema).optional(),
+  wordverserefs: z.array(wordVerseRefSchema).optional(),
+  mylessons: z.array(lessonInfoSchema).optional(),
+  help: z.string().optional(),
+});
+
+/** A downloaded pack must at least hold its words and lessons. */
+export const downloadedPackSchema = contentPackSchema.extend({
+  words: z.array(wordSchema),
+  mylessons: z.array(lessonInfoSchema),
+});
+
+export const currentLessonSchema = z.object({
+  lessonNo: z.union([z.number(), z.literal('')]),
+  data: z.array(wordSchema),
+});
+
+export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
+
+export const settingsSchema = z.looseObject({
+  fontSize: z.number().positive().finite(),
+  column: z.string(),
+});
+
+export const exerciseResultSchema = z.looseObject({
+  lessonNo: z.number(),
+  score: z.string(),
+  ids: z.array(contentId).optional(),
+  failedWords: z.number().optional(),
+  correctWords: z.number().optional(),
+});
+
+export const resultMapSchema = z.record(z.string(), exerciseResultSchema);
+
+export const contentLanguageSchema = z.enum(['english', 'urdu']);
+
+/** The schema of every storage key's value. */
+export const storedValueSchemas = {
+  [StorageKey.data]: contentPackSchema,
+  [StorageKey.favoriteWordList]: favoriteListSchema,
+  [StorageKey.currentLesson]: currentLessonSchema,
+  [StorageKey.settings]: settingsSchema,
+  [StorageKey.singleExercise]: resultMapSchema,
+  [StorageKey.doubleExercise]: resultMapSchema,
+  [StorageKey.phraseExercise]: resultMapSchema,
+  [StorageKey.verseExercise]: resultMapSchema,
+  [StorageKey.datadownloadDataLang]: contentLanguageSchema,
+  [StorageKey.rememberLesson]: currentLessonSchema,
+} as const satisfies Record<StorageKey, z.ZodType>;
+
+/** The typed value stored under each key. */
+export type StoredValues = {
+  data: ContentPack;
+  favoriteWordList: FavoriteEntry[];
+  currentLesson: CurrentLesson;
+  settings: Settings;
+  singleExercise: ResultMap;
+  doubleExercise: ResultMap;
+  phraseExercise: ResultMap;
+  verseExercise: ResultMap;
+  datadownloadDataLang: ContentLanguage;
+  rememberLesson: CurrentLesson;
+};
+
+// The schemas' output must be the app's own types, so a drift between the two fails to compile.
+type Outputs = { [K in StorageKey]: z.output<(typeof storedValueSchemas)[K]> };
+const outputsMatch: { [K in StorageKey]: Outputs[K] extends StoredValues[K] ? true : never } = {
+  data: true,
+  favoriteWordList: true,
+  currentLesson: true,
+  settings: true,
+  singleExercise: true,
+  doubleExercise: true,
+  phraseExercise: true,
+  verseExercise: true,
+  datadownloadDataLang: true,
+  rememberLesson: true,
+};
+void outputsMatch;
+
+/** What a stored text parses to: its typed value, or why it is not one. */
+export type StoredValueOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** The first problem zod found, as one short line ("words.3.wMeaningText: expected string ..."). */
+function firstIssue(error: z.ZodError): string {
+  const issue = error.issues[0];
+  if (issue === undefined) return 'the value has the wrong shape';
+  const path = issue.path.map(String).join('.');
+  return path === '' ? issue.message : `${path}: ${issue.message}`;
+}
+
+/** Checks an already parsed value against a key's schema. */
+export function checkStoredValue<K extends StorageKey>(
+  key: K,
+  value: unknown,
+): StoredValueOutcome<StoredValues[K]> {
+  const result = storedValueSchemas[key].safeParse(value);
+  if (!result.success) return { ok: false, error: `${key}: ${firstIssue(result.error)}` };
+  // The parse already proved the shape; the stored value itself is kept, unknown keys and all.
+  return { ok: true, value: value as StoredValues[K] };
+}
+
+/**
+ * A stored key's raw text as its typed value, or a bad-value outcome when the text is not JSON
+ * or the value has the wrong shape. Never throws, whatever the text.
+ */
+export function parseStoredValue<K extends StorageKey>(
+  key: K,
+  raw: string,
+): StoredValueOutcome<StoredValues[K]> {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch (error) {
+    return { ok: false, error: `${key}: ${error instanceof Error ? error.message : 'not JSON'}` };
+  }
+  return checkStoredValue(key, value);
+}
+
+/** A downloaded answer as a pack, or why it is refused. Every record of every list is checked. */
+export function parseDownloadedPack(value: unknown): StoredValueOutcome<ContentPack> {
+  const result = downloadedPackSchema.safeParse(value);
+  if (!result.success)
+    return { ok: false, error: `not a content pack: ${firstIssue(result.error)}` };
+  return { ok: true, value: value as ContentPack };
+}
