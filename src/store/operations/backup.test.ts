@@ -1,4 +1,5 @@
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryToast } from '../../platform/toast/memory';
 import { INIT_STATE } from '../store';
 import { pack, recordingStore, resetDoubles, storedJson, word } from '../testing/fixtures';
 import {
@@ -25,7 +26,7 @@ const LEARNER = {
   phraseExercise: { 3: result(3, '100%') },
   verseExercise: { 5: result(5, '0%') },
   settings: { fontSize: 21.37, column: 'left' },
-  datadownloadDataLang: 'urdu',
+  datadownloadDataLang: 'urdu' as const,
   currentLesson: lesson3,
 };
 const seedLearner = (values: Record<string, unknown> = LEARNER) =>
@@ -142,7 +143,8 @@ describe('restoring a backup', () => {
     if (!parsed.ok) throw new Error(parsed.detail);
 
     const store = recordingStore({ ...INIT_STATE, data: content });
-    expect(await restoreBackup(parsed.backup, store.dispatch)).toBe(true);
+    await restoreBackup(parsed.backup)(store.dispatch);
+    expect(memoryToast.shown).toEqual(['Your data was restored.']);
     for (const key of BACKED_UP_KEYS) expect(storedJson(key)).toEqual(LEARNER[key]);
     expect(storedJson('data')).toEqual(content);
     expect(store.state()).toEqual({
@@ -163,7 +165,7 @@ describe('restoring a backup', () => {
     seedLearner();
     const store = recordingStore({ ...INIT_STATE, settings: LEARNER.settings, lesson: lesson3 });
     const backup = backupOf({ favoriteWordList: [{ idWord: '1' }] });
-    expect(await restoreBackup(backup, store.dispatch)).toBe(true);
+    await restoreBackup(backup)(store.dispatch);
     expect(memoryKeyValueStore.keys().sort()).toEqual(['currentLesson', 'favoriteWordList']);
     expect(store.state().settings).toEqual(INIT_STATE.settings);
     expect(store.state().downloadDataLang).toBe('english');
@@ -179,7 +181,8 @@ describe('restoring a backup', () => {
       singleExercise: {},
       settings: { fontSize: 25, column: 'right' },
     });
-    expect(await restoreBackup(backup, store.dispatch)).toBe(false);
+    await restoreBackup(backup)(store.dispatch);
+    expect(memoryToast.shown).toEqual(['The backup could not be restored. Nothing was changed.']);
     for (const key of BACKED_UP_KEYS) expect(storedJson(key)).toEqual(LEARNER[key]);
     expect(store.actions).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('ERR [restoreBackup] ==========> setItem failed');

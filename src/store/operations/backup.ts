@@ -1,10 +1,11 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
+import { toast } from '../../platform/toast';
 import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
 import { checkStoredValue, parseStoredValue, type StoredValues } from '../schemas';
 import { StorageKey } from '../storageKeys';
-import { DEFAULT_SETTINGS, Type, type Dispatch } from '../store';
+import { DEFAULT_SETTINGS, Type, type StoreOperation } from '../store';
 
 /** Marks a file as a backup of this app's learner data. */
 export const BACKUP_APP = 'zentaloq-backup';
@@ -150,36 +151,42 @@ export function describeBackup(backup: Backup): string {
   return `${counted(favourites, 'favourite word', 'favourite words')}, ${counted(lessons.size, "lesson's results", "lessons' results")}`;
 }
 
+export const RESTORED_TEXT = 'Your data was restored.';
+export const RESTORE_FAILED_TEXT = 'The backup could not be restored. Nothing was changed.';
+
 /**
  * Puts a backup in place of the learner's data: each key written (or, when the backup has no
  * value for it, removed) in one transaction of its own, in turn with the other changes of that
  * key, then the store brought up to date, so no restart is needed. When a write fails, the keys
  * already written get their previous values back and the store is left as it was, so storage and
- * store never disagree. Resolves whether the backup was restored.
+ * store never disagree; the toast says which way it went.
  */
-export async function restoreBackup(backup: Backup, dispatch: Dispatch): Promise<boolean> {
-  const previous = new Map<BackedUpKey, string | null>();
-  try {
-    for (const key of BACKED_UP_KEYS) {
-      const value = backup.data[key];
-      if (value === undefined && IN_STORE[key].empty === undefined) continue;
-      await queueFor(key, async () => {
-        previous.set(key, await keyValueStore.getItem(key));
-        if (value === undefined) await keyValueStore.removeItem(key);
-        else await keyValueStore.setItem(key, JSON.stringify(value));
-      });
+export const restoreBackup =
+  (backup: Backup): StoreOperation =>
+  async (dispatch) => {
+    const previous = new Map<BackedUpKey, string | null>();
+    try {
+      for (const key of BACKED_UP_KEYS) {
+        const value = backup.data[key];
+        if (value === undefined && IN_STORE[key].empty === undefined) continue;
+        await queueFor(key, async () => {
+          previous.set(key, await keyValueStore.getItem(key));
+          if (value === undefined) await keyValueStore.removeItem(key);
+          else await keyValueStore.setItem(key, JSON.stringify(value));
+        });
+      }
+    } catch (error) {
+      logger.err('restoreBackup', 10, error);
+      await putBack(previous);
+      toast.show(RESTORE_FAILED_TEXT);
+      return;
     }
-  } catch (error) {
-    logger.err('restoreBackup', 10, error);
-    await putBack(previous);
-    return false;
-  }
-  for (const key of BACKED_UP_KEYS) {
-    const value = backup.data[key] ?? IN_STORE[key].empty;
-    if (value !== undefined) dispatch({ type: IN_STORE[key].type, payload: value });
-  }
-  return true;
-}
+    for (const key of BACKED_UP_KEYS) {
+      const value = backup.data[key] ?? IN_STORE[key].empty;
+      if (value !== undefined) dispatch({ type: IN_STORE[key].type, payload: value });
+    }
+    toast.show(RESTORED_TEXT);
+  };
 
 async function putBack(previous: Map<BackedUpKey, string | null>): Promise<void> {
   for (const [key, text] of previous) {
