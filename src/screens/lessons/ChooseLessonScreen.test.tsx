@@ -133,7 +133,10 @@ describe('lesson boxes', () => {
     fireEvent.press(box(n));
     expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
     await act(settle);
-    const record = { lessonNo: n, data: stored.words!.filter((w) => ids.includes(String(w.idWord))) };
+    const record = {
+      lessonNo: n,
+      data: stored.words!.filter((w) => ids.includes(String(w.idWord))),
+    };
     expect(storeRef.current.lesson).toEqual(record);
     expect(storeRef.current.selectedDrawer).toBe('Current Lesson');
     expect(storedJson('currentLesson')).toEqual(record);

@@ -15,7 +15,11 @@ export function hideAllMeanings(words: readonly Word[]): RevealState {
  * A tap on `tapped` during a revision over `words`. Tapping the revealed word hides it again;
  * tapping another moves the reveal there. Rows sharing an id are revealed together.
  */
-export function applyReveal(words: readonly Word[], revealed: ContentId, tapped: ContentId): RevealState {
+export function applyReveal(
+  words: readonly Word[],
+  revealed: ContentId,
+  tapped: ContentId,
+): RevealState {
   if (tapped === revealed) return hideAllMeanings(words);
   return {
     shown: words.map((word) =>
