@@ -197,11 +197,20 @@ test.describe('settings', () => {
     page,
     openApp,
   }) => {
-    const favourites = JSON.stringify([{ idWord: english1[1].idWord }]);
-    const results = JSON.stringify({ '1': { lessonNo: 1, score: '50.00%', ids: ['2'] } });
+    const [starred, failed] = english1;
+    const favourites = JSON.stringify([{ idWord: starred.idWord }]);
+    const run = {
+      lessonNo: 1,
+      score: '75%',
+      ids: [failed.idWord],
+      failedWords: 1,
+      correctWords: 3,
+    };
+    const results = JSON.stringify({ '1': run });
+    const settings = JSON.stringify({ fontSize: 22.5, column: 'left' });
     await openApp({
       favoriteWordList: favourites,
-      settings: JSON.stringify({ fontSize: 22.5, column: 'left' }),
+      settings,
       singleExercise: results,
       doubleExercise: results,
       datadownloadDataLang: '"english"',
@@ -218,11 +227,19 @@ test.describe('settings', () => {
     await expect(alertBox(page, 'Confirm Delete...')).toBeHidden();
     const kept = await readStorage(page);
     expect([kept.settings, kept.singleExercise, kept.favoriteWordList]).toEqual([
-      JSON.stringify({ fontSize: 22.5, column: 'left' }),
+      settings,
       results,
       favourites,
     ]);
+    await openFromMenu(page, 'PROGRESS', 'STATISTICS');
+    await expect(page.getByRole('listitem').last()).toHaveAccessibleName('Failed Words Count: 1');
+    await openCurrentLesson(page);
+    await expect(page.getByLabel('Failed in the last exercise', { exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'LESSON 1, open sections' }).click();
+    await expect(page.getByText('(75%)')).toHaveCount(2);
+    await page.keyboard.press('Escape');
 
+    await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY DATA' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByText('Delete All Data Successully Completed!')).toBeVisible();
@@ -242,6 +259,28 @@ test.describe('settings', () => {
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '18');
     await expect(radio(page, 'Right')).toBeChecked();
 
+    // As after a fresh install with the content, but My Words keeps its word.
+    await openFromMenu(page, 'PROGRESS', 'STATISTICS');
+    await expect(page.getByRole('listitem')).toHaveText([
+      /^Total Words Successfully Learned:\s*0$/,
+      /^% of words learned:\s*0$/,
+      /^Lessons Completed:\s*0 of 16$/,
+      /^My Words Count\s*1$/,
+      /^Failed Words Count\s*0$/,
+    ]);
+    await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
+    await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);
+    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
+    await expect(page.getByTestId(/^word-row-/)).toHaveCount(1);
+    await expect(page.getByTestId(`word-row-${starred.idWord}`)).toBeVisible();
+    await openCurrentLesson(page);
+    await expect(page.getByLabel('Failed in the last exercise', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'LESSON 1, open sections' }).click();
+    await expect(page.getByRole('menuitem', { name: 'SINGLE WORDS', exact: true })).toBeVisible();
+    await expect(page.getByText('(75%)')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toContainText(
       'Are you sure you want delete all my words?',
@@ -255,6 +294,8 @@ test.describe('settings', () => {
     const afterWords = await readStorage(page);
     expect(afterWords.favoriteWordList).toBeUndefined();
     expect(afterWords.data).toBe(kept.data);
+    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
+    await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);
   });
 });
 

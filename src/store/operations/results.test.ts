@@ -42,18 +42,28 @@ describe.each([
   });
 
   it.each([
-    ['not JSON', '{"2":'],
-    ['a text', '"damaged"'],
-    ['a map of non-results', '{"2":null}'],
-  ])('replaces a stored map that is %s with a map of this result', async (_, text) => {
-    memoryKeyValueStore.seed({ [key]: text });
+    ['text that is not JSON', '{"3": {"lessonNo": 3'],
+    ['a list', '[1, 2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a map of non-results', '{"2": null}'],
+    ['a map of results of the wrong shape', '{"2": {"lessonNo": "2", "score": 10}}'],
+  ])('overwrites a stored map that is %s, starting from the store’s map', async (_, damaged) => {
+    memoryKeyValueStore.seed({ [key]: damaged });
     const store = recordingStore();
-    await save(result(3, '50%'))(store.dispatch);
-    expect(storedJson(key)).toEqual({ 3: result(3, '50%') });
-    expect(store.actions).toEqual([{ type, payload: { 3: result(3, '50%') } }]);
-    expect(console.log).toHaveBeenCalledWith(
-      expect.stringMatching(new RegExp(`^Error\\[\\w+\\]${key}: `)),
-    );
+    const inStore = { 2: result(2, '10%') };
+    await save(result(3, '50%'), inStore)(store.dispatch);
+    const repaired = { 2: result(2, '10%'), 3: result(3, '50%') };
+    expect(storedJson(key)).toEqual(repaired);
+    expect(store.actions).toEqual([{ type, payload: repaired }]);
+    expect(memoryToast.shown).toEqual([text]);
+    const damageLines = () =>
+      jest.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('ERR ['));
+    expect(damageLines()).toHaveLength(1);
+
+    await save(result(4, '70%'), repaired)(store.dispatch);
+    expect(storedJson(key)).toEqual({ ...repaired, 4: result(4, '70%') });
+    expect(damageLines()).toHaveLength(1);
   });
 
   it.each([

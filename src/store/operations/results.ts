@@ -20,9 +20,11 @@ type ResultKind = { name: string; key: ResultKey; type: Type; toast: string };
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
  * storage inside the key's queue, so saves started together each land on the other's result.
+ * A damaged stored map would lose every later result, so it is replaced by `current` (the
+ * store's map of the kind) with the new record in it.
  */
 function saveResult(kind: ResultKind) {
-  return (result: ExerciseResult): StoreOperation =>
+  return (result: ExerciseResult, current: ResultMap = {}): StoreOperation =>
     (dispatch) =>
       untilFailure(kind.name, () =>
         queueFor(kind.key, async () => {
@@ -31,9 +33,8 @@ function saveResult(kind: ResultKind) {
           if (stored !== null) {
             logger.log('jsonValue', stored);
             const outcome = parseStoredValue(kind.key, stored);
-            // A damaged map cannot be kept; this save replaces it rather than failing for good.
-            if (outcome.ok) map = outcome.value;
-            else logger.error(kind.name, outcome.error);
+            if (!outcome.ok) logger.err(kind.name, 20, 'stored results are damaged; replaced');
+            map = outcome.ok ? outcome.value : current;
           }
           map = { ...map, [String(result.lessonNo)]: result };
           await keyValueStore.setItem(kind.key, JSON.stringify(map));
