@@ -134,22 +134,37 @@ test.describe('the installed web app', () => {
       });
     }, favourite);
 
-    // A new export: another page (marked) and its own service worker, served on the same origin.
+    // A new export: another page (marked) whose start script has a new name and sets a mark of
+    // its own, the old script gone from the server, and its own service worker, on the same origin.
     await server.close();
     const page2 = path.join(dir, 'index.html');
+    const html = fs.readFileSync(page2, 'utf8');
+    const oldScript = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
+    if (!oldScript) throw new Error('no start script in index.html');
+    const newScript = oldScript.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+    fs.writeFileSync(
+      path.join(dir, newScript),
+      'self.zentaloqExport = "next";\n' + fs.readFileSync(path.join(dir, oldScript), 'utf8'),
+    );
+    fs.rmSync(path.join(dir, oldScript));
     fs.writeFileSync(
       page2,
-      fs
-        .readFileSync(page2, 'utf8')
+      html
+        .replace(oldScript, newScript)
         .replace('<head>', '<head><meta name="zentaloq-export" content="next" />'),
     );
     await addOfflineSupport(dir);
+    const scriptMark = () =>
+      page.evaluate(() => (self as { zentaloqExport?: string }).zentaloqExport ?? 'first');
     server = await startWebServer({ root: dir, port: Number(new URL(origin).port) });
     servers.push(server);
 
+    // This visit still runs the first export whole: its page and its script, which the server
+    // no longer has.
     await page.reload();
     await contentReady(page);
     await expect(exportMark).toHaveCount(0);
+    expect(await scriptMark()).toBe('first');
     await expect
       .poll(() =>
         page.evaluate(
@@ -161,6 +176,7 @@ test.describe('the installed web app', () => {
     await page.reload();
     await expect(exportMark).toHaveAttribute('content', 'next');
     await contentReady(page);
+    expect(await scriptMark()).toBe('next');
     const stored = await readStorage(page);
     expect(stored.favoriteWordList).toBe(favourite);
     expect(JSON.parse(stored.data).words.length).toBe(sample.words.length);
