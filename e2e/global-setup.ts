@@ -36,6 +36,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const web = await startWebServer({ root: buildDir });
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_CONTENT_URL = content.url;
+  process.env.E2E_BUILD_DIR = buildDir;
   return async () => {
     await web.close();
     await content.close();

@@ -20,5 +20,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // Only the offline tests run the app's service worker; the rest test the app itself.
+    serviceWorkers: 'block',
   },
 });

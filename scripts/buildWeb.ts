@@ -1,11 +1,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addOfflineSupport } from './offlineWebApp';
+
 const projectRoot = path.resolve(__dirname, '..');
 
 /**
  * Exports the web build of the app (or of another Expo project, such as the benchmark's harness)
- * into `outDir`; `env` overrides the build-time settings of app.config.ts.
+ * into `outDir`; `env` overrides the build-time settings of app.config.ts. The app's own build
+ * also gets its web app manifest and service worker.
  */
 export function buildWeb(
   outDir: string,
@@ -27,8 +30,10 @@ export function buildWeb(
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
+      if (code === 0) {
+        if (projectDir === projectRoot) addOfflineSupport(outDir).then(() => resolve(), reject);
+        else resolve();
+      } else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
     });
   });
 }

@@ -11,13 +11,16 @@ jest.mock('../platform/appRegistry', () => ({
 jest.mock('../platform/layoutAnimation', () => ({
   enableLayoutAnimations: jest.fn(() => mockCalls.push('layout animations')),
 }));
+jest.mock('../platform/offlineApp', () => ({
+  offlineApp: { start: jest.fn(async () => void mockCalls.push('offline app')) },
+}));
 jest.mock('../platform/splash', () => ({
   splash: { hold: jest.fn(() => mockCalls.push('hold splash')), hide: jest.fn() },
 }));
 
 it('turns on layout animations and holds the splash before registering the root as Mirvandel', () => {
   registerApp();
-  expect(mockCalls).toEqual(['layout animations', 'hold splash', 'register']);
+  expect(mockCalls).toEqual(['layout animations', 'hold splash', 'register', 'offline app']);
   expect(appRegistration.register).toHaveBeenCalledWith('Mirvandel', AppRoot);
   expect(enableLayoutAnimations).toHaveBeenCalledTimes(1);
   expect(splash.hide).not.toHaveBeenCalled();

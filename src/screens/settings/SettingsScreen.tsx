@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../components/theme';
 import { onSaveSetting } from '../../store/operations';
 import { Context } from '../../store/store';
+import { BackupActions } from './backup/BackupActions';
 import { ColumnChoice } from './choices/ColumnChoice';
 import { FontSizeChoice } from './choices/FontSizeChoice';
 import {
@@ -53,6 +54,7 @@ export function SettingsScreen() {
           <AppButton title="Delete All My Words" onPress={() => confirmDeleteWords(dispatch)} />
           <Space marginBottom={12} />
           <AppButton title="Change Language" onPress={() => setLanguageDialog(true)} />
+          <BackupActions dispatch={dispatch} />
           <Space marginBottom={16} />
           <HorizontalBar />
           <Space marginBottom={16} />

@@ -3,3 +3,4 @@ export { addWordToFav, delMyWord, isWordFav, isWordIncorrect } from './favorites
 export { delData, getLesson, getVerse, onSaveSetting } from './lessons';
 export { doubleEx, phraseEx, singleEx, verseEx } from './results';
 export { doChanged, isApiCalled, isChanged, setPopUp, setSelectedDrawer } from './flags';
+export { createBackup, parseBackup, describeBackup, restoreBackup } from './backup';

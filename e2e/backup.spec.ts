@@ -1,0 +1,153 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './fixtures';
+
+type PackWord = { idWord: string; WordText: string; widLesson: string };
+const english = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
+) as { words: PackWord[] };
+const [starred] = english.words.filter((w) => w.widLesson === '1');
+
+async function contentReady(page: Page) {
+  await expect(page.getByRole('button', { name: 'Lesson 1', exact: true })).toBeVisible();
+  await expect(page.getByText('Please wait')).toBeHidden();
+}
+
+async function openFromMenu(page: Page, entry: string | RegExp, title: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: typeof entry === 'string' }).click();
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+}
+
+/**
+ * The theme's white on its accent and the accent on white (3.11:1 both ways), kept as designed:
+ * every button and the alerts' buttons have them.
+ */
+const KEPT_CONTRAST = [
+  { fg: '#ffffff', bg: '#489aca' },
+  { fg: '#489aca', bg: '#ffffff' },
+];
+
+/** Serious and critical axe findings inside `selector`, but for the theme's kept contrast pair. */
+async function seriousFindings(page: Page, selector: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+            { fgColor?: string; bgColor?: string } | undefined;
+          const fg = data?.fgColor?.toLowerCase();
+          const bg = data?.bgColor?.toLowerCase();
+          return !KEPT_CONTRAST.some((kept) => kept.fg === fg && kept.bg === bg);
+        })
+        .map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary}`),
+    );
+}
+
+const alertBox = (page: Page, title: string) => page.getByRole('alert', { name: title });
+const starMark = (page: Page) =>
+  page.getByTestId(`word-row-${starred.idWord}`).getByLabel('In My Words', { exact: true });
+
+async function confirmDelete(page: Page, button: string, toast: string) {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText(toast)).toBeVisible();
+}
+
+/** Picks `file` in the file chooser that the restore button opens. */
+async function restoreFrom(page: Page, file: string | { name: string; text: string }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'RESTORE FROM BACKUP' }).click();
+  await (
+    await chooser
+  ).setFiles(
+    typeof file === 'string'
+      ? file
+      : { name: file.name, mimeType: 'application/json', buffer: Buffer.from(file.text) },
+  );
+}
+
+test('back up, delete all data and words, restore: the stars, scores and settings are back', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  // The exercise screens save results this way; the journey starts from two saved results.
+  const results = (score: string) => JSON.stringify({ 1: { lessonNo: 1, score } });
+  await openApp({ singleExercise: results('50%'), doubleExercise: results('80%') });
+  await contentReady(page);
+
+  await page.getByRole('button', { name: 'Lesson 1', exact: true }).click();
+  await page.getByTestId(`word-${starred.idWord}`).click();
+  await page.getByRole('button', { name: 'Add to My Words' }).click();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(starMark(page)).toBeVisible();
+
+  await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+  await page.getByRole('radio', { name: 'Left' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Setting Saved!')).toBeVisible();
+  const before = await readStorage(page);
+
+  expect(await seriousFindings(page, '[data-testid="backup-actions"]')).toEqual([]);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'BACK UP MY DATA' }).click();
+  const file = testInfo.outputPath((await download).suggestedFilename());
+  await (await download).saveAs(file);
+  expect(path.basename(file)).toMatch(/^zentaloq-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const backup = JSON.parse(fs.readFileSync(file, 'utf8'));
+  expect(backup).toMatchObject({ app: 'zentaloq-backup', formatVersion: 1 });
+  expect(Object.keys(backup.data).sort()).toEqual(
+    [
+      'currentLesson',
+      'datadownloadDataLang',
+      'doubleExercise',
+      'favoriteWordList',
+      'settings',
+      'singleExercise',
+    ].sort(),
+  );
+
+  await confirmDelete(page, 'DELETE ALL MY DATA', 'Delete All Data Successully Completed!');
+  await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successully Completed!');
+  await expect(page.getByRole('radio', { name: 'Right' })).toBeChecked();
+  const emptied = await readStorage(page);
+
+  await restoreFrom(page, { name: 'notes.json', text: '{"favourites":[1,2,3]}' });
+  await expect(alertBox(page, 'Cannot restore')).toContainText(
+    'This file is not a backup of Zentaloq data. Nothing was changed.',
+  );
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const newer = JSON.stringify({ ...backup, formatVersion: 2 });
+  await restoreFrom(page, { name: 'newer.json', text: newer });
+  await expect(alertBox(page, 'Cannot restore')).toContainText('made by a newer version');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  expect(await readStorage(page)).toEqual(emptied);
+
+  await restoreFrom(page, file);
+  await expect(alertBox(page, 'Restore from backup?')).toContainText(
+    "1 favourite word, 1 lesson's results",
+  );
+  expect(await seriousFindings(page, '[role="alert"]')).toEqual([]);
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByText('Your data was restored.')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Left' })).toBeChecked();
+  const after = await readStorage(page);
+  for (const key of Object.keys(backup.data)) expect(after[key]).toBe(before[key]);
+
+  await openFromMenu(page, /^CURRENT LESSON/, 'LESSON 1');
+  await expect(starMark(page)).toBeVisible();
+  await page.getByRole('button', { name: 'LESSON 1, open sections' }).click();
+  await expect(page.getByRole('menuitem', { name: /^SINGLE WORDS/ })).toContainText('(50%)');
+  await expect(page.getByRole('menuitem', { name: /^DOUBLE WORDS/ })).toContainText('(80%)');
+});

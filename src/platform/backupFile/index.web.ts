@@ -1,0 +1,6 @@
+import { createBrowserBackupFile } from './browserBackupFile';
+import type { BackupFile } from './types';
+
+export const backupFile = createBrowserBackupFile(document) satisfies BackupFile;
+
+export type { BackupFile } from './types';

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, Space } from '../../../components';
+import type { Dispatch } from '../../../store/store';
+import { BACKUP_TEXTS, backUpMyData, restoreFromBackup } from './backupActions';
+
+/** The two backup buttons, below the settings screen's other actions. */
+export function BackupActions({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <View style={styles.group} testID="backup-actions">
+      <Space marginBottom={12} />
+      <AppButton title={BACKUP_TEXTS.backUp} onPress={() => void backUpMyData()} />
+      <Space marginBottom={12} />
+      <AppButton title={BACKUP_TEXTS.restore} onPress={() => void restoreFromBackup(dispatch)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ group: { alignItems: 'center', width: '100%' } });

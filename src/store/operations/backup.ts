@@ -1,0 +1,201 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { logger } from '../../platform/logger';
+import { toast } from '../../platform/toast';
+import { queueFor } from '../keyQueue';
+import { readStored } from '../persist';
+import { checkStoredValue, parseStoredValue, type StoredValues } from '../schemas';
+import { StorageKey } from '../storageKeys';
+import { DEFAULT_SETTINGS, Type, type StoreOperation } from '../store';
+
+/** Marks a file as a backup of this app's learner data. */
+export const BACKUP_APP = 'zentaloq-backup';
+/** Raised whenever a backup's layout changes; an older app refuses a newer file. */
+export const BACKUP_FORMAT_VERSION = 1;
+
+/** The learner's own keys, in restore order. Never the content pack, never a setting of the build. */
+export const BACKED_UP_KEYS = [
+  StorageKey.favoriteWordList,
+  StorageKey.singleExercise,
+  StorageKey.doubleExercise,
+  StorageKey.phraseExercise,
+  StorageKey.verseExercise,
+  StorageKey.settings,
+  StorageKey.datadownloadDataLang,
+  StorageKey.currentLesson,
+] as const;
+
+export type BackedUpKey = (typeof BACKED_UP_KEYS)[number];
+export type BackupData = Partial<Pick<StoredValues, BackedUpKey>>;
+
+export type Backup = {
+  app: typeof BACKUP_APP;
+  formatVersion: number;
+  /** When the backup was made, as an ISO 8601 text. */
+  createdAt: string;
+  /** The stored value of each key that held one. */
+  data: BackupData;
+};
+
+const RESULT_KEYS = [
+  StorageKey.singleExercise,
+  StorageKey.doubleExercise,
+  StorageKey.phraseExercise,
+  StorageKey.verseExercise,
+] as const;
+
+/** The dispatch that brings the store in step with each key, and the value of a key left empty. */
+const IN_STORE: { [K in BackedUpKey]: { type: Type; empty: StoredValues[K] | undefined } } = {
+  favoriteWordList: { type: Type.WORD_FAV, empty: [] },
+  singleExercise: { type: Type.SINGLE_EX, empty: {} },
+  doubleExercise: { type: Type.DOUBLE_EX, empty: {} },
+  phraseExercise: { type: Type.PHASE_EX, empty: {} },
+  verseExercise: { type: Type.VERSE_EX, empty: {} },
+  settings: { type: Type.SETTINGS, empty: DEFAULT_SETTINGS },
+  datadownloadDataLang: { type: Type.CHANGE_DATA_LANG, empty: 'english' },
+  // Without a lesson in the backup, the lesson chosen on this device stays.
+  currentLesson: { type: Type.LESSON, empty: undefined },
+};
+
+/**
+ * Reads the learner's keys into a backup. A key whose stored value is damaged is left out (and
+ * logged), as the restore at start leaves it out, so a backup never carries a value the app
+ * would refuse.
+ */
+export async function createBackup(now: Date): Promise<Backup> {
+  const data: Record<string, unknown> = {};
+  for (const key of BACKED_UP_KEYS) {
+    const text = await readStored(key);
+    if (text === null) continue;
+    const outcome = parseStoredValue(key, text);
+    if (outcome.ok) data[key] = outcome.value;
+    else logger.err('createBackup', 10, outcome.error);
+  }
+  return {
+    app: BACKUP_APP,
+    formatVersion: BACKUP_FORMAT_VERSION,
+    createdAt: now.toISOString(),
+    data,
+  };
+}
+
+export function backupText(backup: Backup): string {
+  return JSON.stringify(backup, null, 2);
+}
+
+/** "zentaloq-backup-2026-12-23.json", by the local date. */
+export function backupFileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${BACKUP_APP}-${date}.json`;
+}
+
+export const BACKUP_REFUSED = {
+  notOurs: 'This file is not a backup of Zentaloq data. Nothing was changed.',
+  newer:
+    'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
+  damaged: 'This backup is damaged and cannot be restored. Nothing was changed.',
+} as const;
+
+export type BackupRefusal = keyof typeof BACKUP_REFUSED;
+export type ParsedBackup =
+  { ok: true; backup: Backup } | { ok: false; refusal: BackupRefusal; detail: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A backup file's text as a backup, or why it is refused: not JSON or not ours, a newer format,
+ * or a value that fails its key's schema (the same schemas as the restore at start). Keys that
+ * are not the learner's are ignored, so a file can never bring in a content pack or a setting of
+ * the build.
+ */
+export function parseBackup(text: string): ParsedBackup {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, refusal: 'notOurs', detail: 'not JSON' };
+  }
+  if (!isRecord(value) || value.app !== BACKUP_APP)
+    return { ok: false, refusal: 'notOurs', detail: 'no backup marker' };
+  const version = value.formatVersion;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
+    return { ok: false, refusal: 'notOurs', detail: `format version ${String(version)}` };
+  if (version > BACKUP_FORMAT_VERSION)
+    return { ok: false, refusal: 'newer', detail: `format version ${version}` };
+  if (typeof value.createdAt !== 'string' || Number.isNaN(Date.parse(value.createdAt)))
+    return { ok: false, refusal: 'damaged', detail: 'no date' };
+  if (!isRecord(value.data)) return { ok: false, refusal: 'damaged', detail: 'no data' };
+
+  const data: Record<string, unknown> = {};
+  for (const key of BACKED_UP_KEYS) {
+    if (!(key in value.data)) continue;
+    const outcome = checkStoredValue(key, value.data[key]);
+    if (!outcome.ok) return { ok: false, refusal: 'damaged', detail: outcome.error };
+    data[key] = outcome.value;
+  }
+  return {
+    ok: true,
+    backup: { app: BACKUP_APP, formatVersion: version, createdAt: value.createdAt, data },
+  };
+}
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** What a backup holds, as the restore question shows it: "12 favourite words, 5 lessons' results". */
+export function describeBackup(backup: Backup): string {
+  const favourites = backup.data.favoriteWordList?.length ?? 0;
+  const lessons = new Set<string>();
+  for (const key of RESULT_KEYS)
+    for (const lesson of Object.keys(backup.data[key] ?? {})) lessons.add(lesson);
+  return `${counted(favourites, 'favourite word', 'favourite words')}, ${counted(lessons.size, "lesson's results", "lessons' results")}`;
+}
+
+export const RESTORED_TEXT = 'Your data was restored.';
+export const RESTORE_FAILED_TEXT = 'The backup could not be restored. Nothing was changed.';
+
+/**
+ * Puts a backup in place of the learner's data: each key written (or, when the backup has no
+ * value for it, removed) in one transaction of its own, in turn with the other changes of that
+ * key, then the store brought up to date, so no restart is needed. When a write fails, the keys
+ * already written get their previous values back and the store is left as it was, so storage and
+ * store never disagree; the toast says which way it went.
+ */
+export const restoreBackup =
+  (backup: Backup): StoreOperation =>
+  async (dispatch) => {
+    const previous = new Map<BackedUpKey, string | null>();
+    try {
+      for (const key of BACKED_UP_KEYS) {
+        const value = backup.data[key];
+        if (value === undefined && IN_STORE[key].empty === undefined) continue;
+        await queueFor(key, async () => {
+          previous.set(key, await keyValueStore.getItem(key));
+          if (value === undefined) await keyValueStore.removeItem(key);
+          else await keyValueStore.setItem(key, JSON.stringify(value));
+        });
+      }
+    } catch (error) {
+      logger.err('restoreBackup', 10, error);
+      await putBack(previous);
+      toast.show(RESTORE_FAILED_TEXT);
+      return;
+    }
+    for (const key of BACKED_UP_KEYS) {
+      const value = backup.data[key] ?? IN_STORE[key].empty;
+      if (value !== undefined) dispatch({ type: IN_STORE[key].type, payload: value });
+    }
+    toast.show(RESTORED_TEXT);
+  };
+
+async function putBack(previous: Map<BackedUpKey, string | null>): Promise<void> {
+  for (const [key, text] of previous) {
+    try {
+      await queueFor(key, () =>
+        text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text),
+      );
+    } catch (error) {
+      logger.err('restoreBackup', 10, error);
+    }
+  }
+}
