@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ScriptFontPreload } from '../components/ScriptFontPreload';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
 import { ToastHost } from '../platform/toast';
@@ -16,6 +17,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider>
+        <ScriptFontPreload />
         <AppNavigator />
         <AlertHost />
         <ToastHost />

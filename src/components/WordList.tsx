@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
 import { Context } from '../store/store';
 import type { Word } from '../store/types';
-import { arabicText, Assets, Colors, WIDTH } from './theme';
+import { ArabicText, MeaningText } from './ScriptText';
+import { Assets, Colors, WIDTH } from './theme';
 
 export type WordListProps = {
   item: Word;
@@ -36,12 +37,16 @@ export function WordList({
 
   const meaning = (
     <View key="meaning" style={[styles.cell, styles.meaningCell, { width: cellWidth }]}>
-      <Text style={[styles.meaning, { fontSize }]}>{item.wMeaningText}</Text>
+      <MeaningText style={styles.meaning} fontSize={fontSize}>
+        {item.wMeaningText}
+      </MeaningText>
     </View>
   );
   const arabic = (
     <View key="arabic" style={[styles.cell, styles.arabicCell, { width: cellWidth }]}>
-      <Text style={[styles.arabic, arabicText, { fontSize }]}>{item.WordText}</Text>
+      <ArabicText style={styles.arabic} fontSize={fontSize}>
+        {item.WordText}
+      </ArabicText>
       {fav && (
         <Image source={Assets.favIcon} style={styles.favMark} accessibilityLabel="In My Words" />
       )}
@@ -76,8 +81,8 @@ export function WordList({
         <Pressable
           onPress={onPressVolBtn}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${item.WordText}`}
-          aria-selected={playing}
+          // A playing word is said in the name; `selected` is not a state a button can have.
+          accessibilityLabel={playing ? `Play ${item.WordText}, playing` : `Play ${item.WordText}`}
           testID={`volume-${item.idWord}`}
           style={[styles.volume, { backgroundColor: playing ? Colors.green : Colors.shakespeare }]}
         >

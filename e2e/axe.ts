@@ -1,0 +1,56 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Impacts that fail a screen; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Colour pairs of the theme that fall below WCAG AA and are kept on purpose, so the palette
+ * stays as designed. Each is matched on the text and background colours axe reports.
+ */
+export const KEPT_CONTRAST_PAIRS: { fg: string; bg: string; why: string }[] = [];
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+function contrastPair(node: ViolationNode): { fg: string; bg: string } | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return data?.fgColor && data.bgColor
+    ? { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase() }
+    : null;
+}
+
+function isKeptPair(rule: string, node: ViolationNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  const pair = contrastPair(node);
+  return Boolean(
+    pair && KEPT_CONTRAST_PAIRS.some((kept) => kept.fg === pair.fg && kept.bg === pair.bg),
+  );
+}
+
+/** One line per failing element: rule, impact, target and axe's own summary. */
+export function describeViolations(violations: Violation[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes
+      .filter((node) => !isKeptPair(v.id, node))
+      .map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  );
+}
+
+/** Serious and critical findings on the page as it stands, other than the kept contrast pairs. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return describeViolations(
+    results.violations.filter((v) => v.impact && FAILING_IMPACTS.has(v.impact)),
+  );
+}
+
+/** Fails with the list of findings when the page, as it is now, has any that count. */
+export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  expect(await seriousViolations(page), `axe findings on ${where}`).toEqual([]);
+}
