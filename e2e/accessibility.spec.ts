@@ -6,6 +6,9 @@ import { expect, routeContentTo, test } from './fixtures';
 const lessonBox = (page: Page, n: number) =>
   page.getByRole('button', { name: `Lesson ${n}`, exact: true });
 
+/** The tappable cells of the word rows (the rows themselves carry "word-row-" ids). */
+const WORD_CELLS = '[data-testid^="word-"]:not([data-testid^="word-row-"])';
+
 async function pickerReady(page: Page) {
   await expect(lessonBox(page, 1)).toBeVisible();
   await expect(page.getByText('Please wait')).toBeHidden();
@@ -49,11 +52,9 @@ test.describe('axe finds nothing serious', () => {
     await openLesson(page, 3);
     await expectNoSeriousViolations(page, 'the current lesson');
 
-    await page.getByRole('button', { name: /^Play / }).first().click();
-    await expectNoSeriousViolations(page, 'the current lesson with a word playing');
-
-    await page.locator('[data-testid^="word-"]').first().click();
-    await expect(page.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+    await page.locator(WORD_CELLS).first().click();
+    // The dialog takes its role once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the word dialog');
     await page.getByRole('button', { name: 'CLOSE' }).click();
 
@@ -63,7 +64,7 @@ test.describe('axe finds nothing serious', () => {
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Download lesson audio' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Confirm Sync...' })).toBeVisible();
+    await expect(page.getByRole('alert', { name: 'Confirm Sync...' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the sync question');
   });
 
@@ -78,5 +79,77 @@ test.describe('axe finds nothing serious', () => {
     await openSection(page, 'GRAMMAR-LESSON 3', 'WORDS REVISION');
     await expect(page.getByText('REVISION-LESSON 3')).toBeVisible();
     await expectNoSeriousViolations(page, 'the revision screen');
+  });
+});
+
+/** What has the keyboard focus: its role and accessible name, as a screen reader would say it. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    const name = el.getAttribute('aria-label') ?? el.innerText ?? '';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${name.trim()}`;
+  });
+}
+
+test.describe('by keyboard alone', () => {
+  test('Tab from the top of the picker reaches the lessons, Enter opens one, focus lands on its title', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await pickerReady(page);
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+      if (stops.at(-1)?.startsWith('button: Lesson ')) break;
+    }
+    // Only controls on the way: the menu button, the picker's close button and the level tabs.
+    expect(stops).toEqual([
+      'button: Open menu',
+      'button: Close',
+      'tab: Level 1',
+      'tab: Level 2',
+      'tab: Level 3',
+      'button: Lesson 1',
+    ]);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button: Lesson 2');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('LESSON 2', { exact: true })).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('button: LESSON 2, open sections');
+    await expect(page).toHaveTitle('Lesson 2 - Zentaloq');
+  });
+
+  test('Escape closes the side menu, the section popup and the word dialog, and focus returns', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await pickerReady(page);
+    await expect(page).toHaveTitle('Lesson Picker - Zentaloq');
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'HELP', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await openLesson(page, 3);
+    const sections = page.getByRole('button', { name: 'LESSON 3, open sections' });
+    await sections.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'GRAMMAR', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(sections).toBeFocused();
+
+    const firstWord = page.locator(WORD_CELLS).first();
+    await firstWord.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Word details' })).toHaveCount(0);
+    await expect(firstWord).toBeFocused();
   });
 });

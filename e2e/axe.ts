@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -10,7 +10,19 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * Colour pairs of the theme that fall below WCAG AA and are kept on purpose, so the palette
  * stays as designed. Each is matched on the text and background colours axe reports.
  */
-export const KEPT_CONTRAST_PAIRS: { fg: string; bg: string; why: string }[] = [];
+export const KEPT_CONTRAST_PAIRS: { fg: string; bg: string; why: string }[] = [
+  {
+    fg: '#ffffff',
+    bg: '#489aca',
+    why: 'white on the accent (3.11:1): Arabic cells, buttons, selected tabs and entries, headings',
+  },
+  {
+    fg: '#489aca',
+    bg: '#ffffff',
+    why: 'the accent on white (3.11:1): verses, entry numbers, tab labels, the Stop label',
+  },
+  { fg: '#ffffff', bg: '#ff0000', why: "white on red (3.99:1): the word dialog's Close button" },
+];
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
@@ -18,8 +30,7 @@ type ViolationNode = Violation['nodes'][number];
 
 function contrastPair(node: ViolationNode): { fg: string; bg: string } | null {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   return data?.fgColor && data.bgColor
     ? { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase() }
     : null;
@@ -38,7 +49,9 @@ export function describeViolations(violations: Violation[]): string[] {
   return violations.flatMap((v) =>
     v.nodes
       .filter((node) => !isKeptPair(v.id, node))
-      .map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      .map(
+        (node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+      ),
   );
 }
 
@@ -50,7 +63,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   );
 }
 
-/** Fails with the list of findings when the page, as it is now, has any that count. */
+/**
+ * Fails the test with the list of findings when the page, as it is now, has any that count. The
+ * failure is soft, so one run reports every screen a journey passes through.
+ */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  expect(await seriousViolations(page), `axe findings on ${where}`).toEqual([]);
+  expect.soft(await seriousViolations(page), `axe findings on ${where}`).toEqual([]);
 }

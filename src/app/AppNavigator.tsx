@@ -28,7 +28,8 @@ export function AppNavigator() {
 
   return (
     <RestoreContext.Provider value={restored}>
-      <NavigationContainer>
+      {/* Each screen's header names the page after its visible title. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

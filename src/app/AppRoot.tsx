@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScriptFontPreload } from '../components/ScriptFontPreload';
+import { Colors } from '../components/theme';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
+import { AppColumn } from '../platform/screenSize';
 import { ToastHost } from '../platform/toast';
 import { Provider } from '../store/store';
 import { AppNavigator } from './AppNavigator';
@@ -16,12 +18,14 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider>
-        <ScriptFontPreload />
-        <AppNavigator />
-        <AlertHost />
-        <ToastHost />
-      </Provider>
+      <AppColumn backdropColor={Colors.mintTulip}>
+        <Provider>
+          <ScriptFontPreload />
+          <AppNavigator />
+          <AlertHost />
+          <ToastHost />
+        </Provider>
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

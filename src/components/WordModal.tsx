@@ -21,7 +21,13 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
   const fav = isWordFav(word.idWord, favoriteWordList);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Word details"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, GlobalStyles.shadow]}>
           <View style={styles.top}>
@@ -30,8 +36,8 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
               accessibilityRole="button"
               accessibilityLabel={fav ? 'Remove from My Words' : 'Add to My Words'}
               aria-pressed={fav}
-              hitSlop={GlobalStyles.hitSlop}
               testID="fav-toggle"
+              style={styles.starTarget}
             >
               <Image source={fav ? Assets.favIcon : Assets.UnFavIcon} style={styles.star} />
             </Pressable>
@@ -78,6 +84,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   top: { alignItems: 'flex-end' },
+  // 44 units to touch around the 30-unit star, which stays where it was drawn.
+  starTarget: { padding: 7, margin: -7 },
   star: { width: 30, height: 30 },
   body: { alignItems: 'center', paddingBottom: 10 },
   word: { color: Colors.black, textAlign: 'center' },

@@ -8,7 +8,13 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.close(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.close(current.id)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View role="alert" aria-label={current.title} style={styles.panel}>
           <Text style={styles.title}>{current.title}</Text>

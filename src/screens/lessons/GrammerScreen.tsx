@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FullImageBG, Header, useScriptText } from '../../components';
-import { Colors, SCRIPT_FACES } from '../../components/theme';
+import { Colors, SCRIPT_FACES, WIDTH } from '../../components/theme';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { Context } from '../../store/store';
 import { grammarText } from './grammarText';
@@ -27,7 +27,8 @@ export function GrammerScreen() {
           <HtmlView
             testID="grammar-notes"
             html={grammar}
-            contentWidth={width - 2 * (PANEL_MARGIN + PANEL_PADDING)}
+            // The app's column: in a wide browser window it is narrower than the window.
+            contentWidth={Math.min(width, WIDTH) - 2 * (PANEL_MARGIN + PANEL_PADDING)}
             baseFontSize={16}
             color={Colors.black}
             arabicStyle={runs.style}
