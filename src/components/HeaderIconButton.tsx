@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 export type HeaderIconButtonProps = {
   label: string;
   onPress?: () => void;
