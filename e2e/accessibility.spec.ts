@@ -57,6 +57,7 @@ test.describe('axe finds nothing serious', () => {
     await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the word dialog');
     await page.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.locator('[aria-label="Word details"]')).toHaveCount(0);
 
     await page.getByRole('button', { name: /^LESSON 3/ }).click();
     await expect(page.getByRole('menuitem', { name: 'GRAMMAR', exact: true })).toBeVisible();

@@ -57,7 +57,10 @@ export function describeViolations(violations: Violation[]): string[] {
 
 /** Serious and critical findings on the page as it stands, other than the kept contrast pairs. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Off by default in axe as experimental; a visible label missing from a control's name is serious.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return describeViolations(
     results.violations.filter((v) => v.impact && FAILING_IMPACTS.has(v.impact)),
   );

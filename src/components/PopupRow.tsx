@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScoreSuffix } from './popupEntries';
 import { Colors } from './theme';
@@ -13,35 +13,52 @@ export type PopupRowProps = {
 /** One popup entry: its number or letter, the title in capitals and, for exercises, the score. */
 export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
   const label = title.toUpperCase();
+  // The number or letter is the list's, not part of the entry's name, so it is drawn beside the
+  // entry's touch area rather than inside it; taps on it fall through to the entry.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={suffix ? `${label} ${suffix.text}` : label}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.row,
-        (pressed || hovered) && styles.active,
-      ]}
-    >
-      <Text style={styles.text}>
-        <Text style={styles.mark}>{mark} </Text>
-        {label}
-        {suffix ? ' ' : null}
-        {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="menuitem"
+        accessibilityLabel={suffix ? `${label} ${suffix.text}` : label}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.row,
+          (pressed || hovered) && styles.active,
+        ]}
+      >
+        <Text style={styles.text}>
+          {label}
+          {suffix ? ' ' : null}
+          {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
+        </Text>
+      </Pressable>
+      <Text style={[styles.text, styles.mark]} aria-hidden pointerEvents="none">
+        {mark}
       </Text>
-    </Pressable>
+    </View>
   );
 }
+
+/** Room for "1." to "D." and the gap after them. */
+const MARK_WIDTH = 20;
 
 const styles = StyleSheet.create({
   row: {
     backgroundColor: Colors.white,
     paddingVertical: 11,
-    paddingHorizontal: 12,
+    paddingLeft: 12 + MARK_WIDTH,
+    paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E3E3E3',
   },
   active: { backgroundColor: '#EEF7FB' },
   text: { color: Colors.black, fontSize: 14 },
-  mark: { color: Colors.shakespeare, fontWeight: 'bold' },
+  mark: {
+    position: 'absolute',
+    left: 12,
+    top: 11,
+    width: MARK_WIDTH,
+    color: Colors.shakespeare,
+    fontWeight: 'bold',
+  },
 });

@@ -64,14 +64,7 @@ export function WordList({
       <Pressable
         onPress={() => onPress?.(item.idWord)}
         accessibilityRole="button"
-        accessibilityLabel={[
-          item.WordText,
-          item.wMeaningText,
-          fav && 'in My Words',
-          failed && 'failed in the last exercise',
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        // Named by what it shows, in the order it shows it, marks included.
         style={({ pressed }) => [styles.cells, pressed && { opacity: 0.8 }]}
         testID={`word-${item.idWord}`}
       >
