@@ -4,8 +4,9 @@ import { Modal } from 'react-native';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
 
-/** The panel of the alert shown now, found by its label (the title). */
-const panel = (title: string) => screen.queryByLabelText(title);
+/** The panel of the alert shown now, found by its label (the title, which also names the dialog). */
+const panel = (title: string) =>
+  screen.queryAllByLabelText(title).find((el) => el.props.role === 'alert') ?? null;
 
 function setup() {
   const queue = createAlertQueue();
