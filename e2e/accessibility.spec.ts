@@ -154,3 +154,43 @@ test.describe('by keyboard alone', () => {
     await expect(firstWord).toBeFocused();
   });
 });
+
+/** Controls in view smaller than 44 × 44, by accessible name and size; with a dialog open, its own. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+    const controls = scope.querySelectorAll<HTMLElement>(
+      'button, [role="button"], [role="tab"], [role="menuitem"], a',
+    );
+    return Array.from(controls)
+      .filter((el) => el.getAttribute('data-testid') !== 'popup-backdrop')
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(
+        ({ el, box }) =>
+          `${el.getAttribute('aria-label') ?? el.innerText.trim()}: ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+  });
+}
+
+test('every control on the picker, the lesson, its popup and the word dialog is at least 44 × 44', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await pickerReady(page);
+  expect.soft(await smallTargets(page), 'the lesson picker').toEqual([]);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  expect.soft(await smallTargets(page), 'the side menu').toEqual([]);
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await openLesson(page, 3);
+  expect.soft(await smallTargets(page), 'the current lesson').toEqual([]);
+  await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
+  expect.soft(await smallTargets(page), 'the section popup').toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator(WORD_CELLS).first().click();
+  await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
+  expect.soft(await smallTargets(page), 'the word dialog').toEqual([]);
+});

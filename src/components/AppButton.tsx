@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.shakespeare,
     width: 0.6 * WIDTH,
     padding: 10,
+    // 44 units to touch, as a finger needs; the 16-unit label alone makes 39.
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,7 +45,7 @@ export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
 
 const styles = StyleSheet.create({
   panel: { width: 0.7 * WIDTH, backgroundColor: Colors.white },
-  entry: { paddingVertical: 13, paddingHorizontal: 16 },
+  entry: { paddingVertical: 13, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   hover: { backgroundColor: '#EEF7FB' },
   selected: { backgroundColor: Colors.shakespeare },
   label: { color: Colors.black, fontSize: 15, letterSpacing: 0.3 },

@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 8,
     paddingVertical: 6,
+    minHeight: 44,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, letterSpacing: 0.5 },
   arrow: { marginLeft: 4, marginBottom: 1 },

@@ -32,9 +32,9 @@ export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
           {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
         </Text>
       </Pressable>
-      <Text style={[styles.text, styles.mark]} aria-hidden pointerEvents="none">
-        {mark}
-      </Text>
+      <View style={styles.markBox} aria-hidden pointerEvents="none">
+        <Text style={[styles.text, styles.mark]}>{mark}</Text>
+      </View>
     </View>
   );
 }
@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: Colors.white,
     paddingVertical: 11,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingLeft: 12 + MARK_WIDTH,
     paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -53,12 +55,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: '#EEF7FB' },
   text: { color: Colors.black, fontSize: 14 },
-  mark: {
-    position: 'absolute',
-    left: 12,
-    top: 11,
-    width: MARK_WIDTH,
-    color: Colors.shakespeare,
-    fontWeight: 'bold',
-  },
+  markBox: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  mark: { width: MARK_WIDTH, color: Colors.shakespeare, fontWeight: 'bold' },
 });

@@ -29,7 +29,7 @@ export function WordList({
 }: WordListProps) {
   const { state } = useContext(Context);
   const { fontSize, column } = state.settings;
-  const cellWidth = (volumeBtn ? 0.45 : 0.5) * WIDTH;
+  const cellWidth = volumeBtn ? (WIDTH - VOLUME_WIDTH) / 2 : 0.5 * WIDTH;
   const failedIds = state.singleEx[String(state.lesson.lessonNo)]?.ids ?? [];
   const fav = showFav && isWordFav(item.idWord, state.favoriteWordList);
   const failed = inCorrect && isWordIncorrect(item.idWord, failedIds);
@@ -86,6 +86,9 @@ export function WordList({
   );
 }
 
+/** A tenth of the width, but never under the 44 units a finger needs (a 390-unit phone gives 39). */
+const VOLUME_WIDTH = Math.max(0.1 * WIDTH, 44);
+
 const styles = StyleSheet.create({
   row: {
     width: '100%',
@@ -107,7 +110,7 @@ const styles = StyleSheet.create({
   favMark: { position: 'absolute', top: 2, right: 2, width: 20, height: 20 },
   failedMark: { position: 'absolute', bottom: 2, right: 2, width: 20, height: 20 },
   volume: {
-    width: 0.1 * WIDTH,
+    width: VOLUME_WIDTH,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
