@@ -3,6 +3,7 @@ export { Assets } from './assets';
 export { Fonts, arabicText } from './fonts';
 export {
   SCRIPT_FACES,
+  hasArabicScript,
   meaningScript,
   scriptFaceStyle,
   scriptTextStyle,

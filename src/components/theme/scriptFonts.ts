@@ -49,7 +49,12 @@ const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE
  * Arabic-script letter in one means Urdu. Null for text without such letters.
  */
 export function meaningScript(text: string | null | undefined): Script | null {
-  return text && ARABIC_SCRIPT.test(text) ? 'urdu' : null;
+  return hasArabicScript(text) ? 'urdu' : null;
+}
+
+/** Whether the text holds any Arabic-script letter. */
+export function hasArabicScript(text: string | null | undefined): boolean {
+  return Boolean(text && ARABIC_SCRIPT.test(text));
 }
 
 /**
