@@ -10,7 +10,8 @@ const shots = 'e2e/artifacts/reading';
 type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
 const urdu = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'urdu.json'), 'utf8'),
-) as { words: PackWord[] };
+) as { words: PackWord[]; verses: { idVerse: string; VerseText: string }[] };
+const urduVerse = (id: string) => urdu.verses.find((v) => v.idVerse === id)?.VerseText ?? '';
 const allah = urdu.words.find((w) => w.wMeaningText === 'اللہ');
 
 const NASKH = 'NotoNaskhArabic_400Regular';
@@ -115,6 +116,57 @@ test.describe('Arabic and Urdu in their own faces', () => {
     await page.screenshot({ path: `${shots}/urdu-grammar.png` });
   });
 
+  test('in Urdu mode the exercises draw verses, hints, options and translations in their faces', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ datadownloadDataLang: '"urdu"' });
+    await openLesson(page, 3);
+
+    await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
+    await page.getByRole('menuitem', { name: 'SINGLE WORDS', exact: true }).click();
+    await expect
+      .poll(() => faceAndLanguage(page.getByTestId('question-banner')))
+      .toEqual({
+        family: NASKH,
+        lang: 'ar',
+      });
+    const options = page.getByTestId('question-options').getByRole('button');
+    expect(await options.count()).toBeGreaterThan(1);
+    for (const option of await options.all()) {
+      await expect
+        .poll(() => faceAndLanguage(option.locator('[lang]')))
+        .toEqual({
+          family: NASTALIQ,
+          lang: 'ur',
+        });
+      const clipped = await option.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      expect(clipped).toBe(false);
+    }
+    await page.screenshot({ path: `${shots}/urdu-single-words.png` });
+
+    await page.getByRole('button', { name: 'SINGLE WORD-LESSON 3, open sections' }).click();
+    await page.getByRole('menuitem', { name: 'VERSE TRANSLATION', exact: true }).click();
+    const verse = page.getByTestId('question-banner');
+    await expect(verse).toHaveText(urduVerse('89'));
+    await expect.poll(() => faceAndLanguage(verse)).toEqual({ family: NASKH, lang: 'ar' });
+    // "word = meaning": the word in Naskh as Arabic, the meaning in Nastaliq as Urdu.
+    const hint = page.getByTestId('verse-hint');
+    await expect(hint).toHaveText('[أرض = زمین]');
+    const hintWord = hint.getByText('أرض', { exact: true });
+    const hintMeaning = hint.getByText('زمین', { exact: true });
+    await expect.poll(() => faceAndLanguage(hintWord)).toEqual({ family: NASKH, lang: 'ar' });
+    await expect.poll(() => faceAndLanguage(hintMeaning)).toEqual({ family: NASTALIQ, lang: 'ur' });
+    const box = page.getByLabel('Your translation');
+    await box.fill('اللہ کے نام سے');
+    await expect.poll(() => faceAndLanguage(box)).toEqual({ family: NASTALIQ, lang: 'ur' });
+    await page.getByRole('button', { name: 'VERIFY', exact: true }).click();
+    const revealed = page.getByTestId('revealed-translation');
+    await expect(revealed).not.toHaveText('');
+    await expect.poll(() => faceAndLanguage(revealed)).toEqual({ family: NASTALIQ, lang: 'ur' });
+    await page.screenshot({ path: `${shots}/urdu-verse-translation.png` });
+  });
+
   test('in English mode the Urdu face is never fetched', async ({ page, openApp }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
@@ -159,6 +211,42 @@ test.describe('a desktop window on a wider screen', () => {
       await arabic.click({ trial: true });
     }
     await page.screenshot({ path: 'e2e/artifacts/reading/wide-window.png' });
+  });
+
+  test('exercise options, the settings controls and their dialogs stay inside the app column', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openLesson(page, 3);
+    const column = await page.getByTestId('current-lesson-words').boundingBox();
+    if (!column) throw new Error('no word list');
+    const inColumn = async (parts: Locator, where: string) => {
+      expect(await parts.count(), where).toBeGreaterThan(0);
+      for (const part of await parts.all()) {
+        const box = await part.boundingBox();
+        expect(box, where).not.toBeNull();
+        if (!box) continue;
+        expect(box.x, where).toBeGreaterThanOrEqual(column.x - 0.5);
+        expect(box.x + box.width, where).toBeLessThanOrEqual(column.x + column.width + 0.5);
+      }
+    };
+    await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
+    await page.getByRole('menuitem', { name: 'SINGLE WORDS', exact: true }).click();
+    await inColumn(page.getByTestId('question-options').getByRole('button'), 'the options');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'SETTINGS', exact: true }).click();
+    await inColumn(page.getByRole('button', { name: /^(SAVE|CHANGE LANGUAGE)$/ }), 'settings');
+    await inColumn(page.getByRole('slider', { name: 'Font size' }), 'the slider');
+    await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
+    await expect(page.getByRole('dialog', { name: 'Confirm Save' })).toBeVisible();
+    await inColumn(
+      page
+        .getByRole('dialog', { name: 'Confirm Save' })
+        .getByRole('button', { name: /^(URDU|ENGLISH)$/ }),
+      'the language dialog',
+    );
   });
 
   test('the section popup hangs at the right edge of the app, not of the window', async ({
