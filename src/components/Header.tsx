@@ -25,7 +25,10 @@ export type HeaderProps = {
   screenName?: string;
 };
 
-/** The first screen of a run keeps the page's own focus; every later one takes it to its title. */
+/**
+ * The first screen of a run keeps the page's own focus; every later one takes it to its title,
+ * unless the screen has put it in a text entry to type in at once.
+ */
 let screenShownBefore = false;
 
 export function Header({
@@ -49,7 +52,8 @@ export function Header({
   useFocusEffect(
     useCallback(() => {
       a11y.setPageTitle(String(title));
-      if (screenShownBefore) a11y.focus(sectionsRef.current ?? headingRef.current);
+      if (screenShownBefore && !a11y.typingHasFocus())
+        a11y.focus(sectionsRef.current ?? headingRef.current);
       screenShownBefore = true;
     }, [title]),
   );

@@ -12,5 +12,7 @@ export const a11y = {
     const node = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   },
+  // The screen reader's focus is moved apart from the keyboard's, which a text entry keeps.
+  typingHasFocus: () => false,
   onEscape: (_handler: () => void) => () => {},
 } satisfies A11y;

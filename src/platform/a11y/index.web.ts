@@ -12,6 +12,14 @@ export const a11y = {
   focus(target) {
     if (target instanceof HTMLElement) target.focus({ preventScroll: true });
   },
+  typingHasFocus() {
+    const el = document.activeElement;
+    return (
+      el instanceof HTMLInputElement ||
+      el instanceof HTMLTextAreaElement ||
+      (el instanceof HTMLElement && el.isContentEditable)
+    );
+  },
   onEscape(handler) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handler();

@@ -14,6 +14,8 @@ export type A11y = {
   setPageTitle(title: string): void;
   /** Moves the keyboard and screen-reader focus to `target`, if it can take it. */
   focus(target: Focusable): void;
+  /** Whether the keyboard focus is in a text entry (one that took it as its screen opened). */
+  typingHasFocus(): boolean;
   /** Calls `handler` on the Escape key while subscribed; natively there is no such key. */
   onEscape(handler: () => void): () => void;
 };
