@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ScriptFontPreload } from '../components/ScriptFontPreload';
 import { Colors } from '../components/theme';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
@@ -20,7 +19,6 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
-          <ScriptFontPreload />
           <AppNavigator />
           <AlertHost />
           <ToastHost />
