@@ -31,10 +31,13 @@ async function openFromMenu(page: Page, entry: string, title: string) {
   await expect(page.getByText(title, { exact: true })).toBeVisible();
 }
 
-/** One saved single words run of lesson 3 with two failed words, and two starred words. */
+/** Saved single words and phrase runs of lesson 3 (two failed words), and two starred words. */
 const SAVED_PROGRESS: StoredValues = {
   singleExercise: JSON.stringify({
     '3': { lessonNo: 3, score: '86%', ids: ['31', '32'], failedWords: 2, correctWords: 12 },
+  }),
+  phraseExercise: JSON.stringify({
+    '3': { lessonNo: 3, score: '20%', ids: [], failedWords: 4, correctWords: 1 },
   }),
   favoriteWordList: JSON.stringify([{ idWord: '31' }, { idWord: '33' }]),
 };
@@ -140,6 +143,12 @@ test.describe('axe finds nothing serious', () => {
   }) => {
     await openApp(SAVED_PROGRESS);
     await pickerReady(page);
+    await openLesson(page, 3);
+    await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
+    await expect(page.getByText('(86%)')).toBeVisible();
+    await expect(page.getByText('(20%)')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the section popup with scores');
+    await page.keyboard.press('Escape');
 
     await openFromMenu(page, 'MY WORDS', 'MY WORDS');
     await expectNoSeriousViolations(page, 'My Words');

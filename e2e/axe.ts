@@ -21,7 +21,12 @@ export const KEPT_CONTRAST_PAIRS: { fg: string; bg: string; why: string }[] = [
     bg: '#ffffff',
     why: 'the accent on white (3.11:1): verses, entry numbers, tab labels, the Stop label',
   },
-  { fg: '#ffffff', bg: '#ff0000', why: "white on red (3.99:1): the word dialog's Close button" },
+  {
+    fg: '#ffffff',
+    bg: '#ff0000',
+    why: "white on red (3.99:1): the word dialog's Close button, a wrong option held down",
+  },
+  { fg: '#ff0000', bg: '#ffffff', why: 'red on white (3.99:1): a score under 25% in the popup' },
 ];
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
