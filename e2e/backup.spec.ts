@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { expect, readStorage, test } from './fixtures';
 
 type PackWord = { idWord: string; WordText: string; widLesson: string };
@@ -21,37 +21,6 @@ async function openFromMenu(page: Page, entry: string | RegExp, title: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry, exact: typeof entry === 'string' }).click();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-}
-
-/**
- * The theme's white on its accent and the accent on white (3.11:1 both ways), kept as designed:
- * every button and the alerts' buttons have them.
- */
-const KEPT_CONTRAST = [
-  { fg: '#ffffff', bg: '#489aca' },
-  { fg: '#489aca', bg: '#ffffff' },
-];
-
-/** Serious and critical axe findings inside `selector`, but for the theme's kept contrast pair. */
-async function seriousFindings(page: Page, selector: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-            { fgColor?: string; bgColor?: string } | undefined;
-          const fg = data?.fgColor?.toLowerCase();
-          const bg = data?.bgColor?.toLowerCase();
-          return !KEPT_CONTRAST.some((kept) => kept.fg === fg && kept.bg === bg);
-        })
-        .map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary}`),
-    );
 }
 
 const alertBox = (page: Page, title: string) => page.getByRole('alert', { name: title });
@@ -98,7 +67,7 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await expect(page.getByText('Setting Saved!')).toBeVisible();
   const before = await readStorage(page);
 
-  expect(await seriousFindings(page, '[data-testid="backup-actions"]')).toEqual([]);
+  expect(await seriousViolations(page, '[data-testid="backup-actions"]')).toEqual([]);
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'BACK UP MY DATA' }).click();
@@ -138,7 +107,7 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await expect(alertBox(page, 'Restore from backup?')).toContainText(
     "1 favourite word, 1 lesson's results",
   );
-  expect(await seriousFindings(page, '[role="alert"]')).toEqual([]);
+  expect(await seriousViolations(page, '[role="alert"]')).toEqual([]);
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(page.getByText('Your data was restored.')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Left' })).toBeChecked();

@@ -37,8 +37,8 @@ test.describe('header and side menu', () => {
       'CAN I HELP?',
     ]);
     await expect(page.getByRole('menuitem', { name: 'CHOOSE LESSON' })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
     await page.screenshot({ path: `${shots}/side-menu.png` });
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -58,8 +58,8 @@ test.describe('header and side menu', () => {
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('menuitem', { name: 'CURRENT LESSON (LESSON 1)' })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
     await page.getByRole('menuitem', { name: 'CHOOSE LESSON' }).click();
     await expect(page.getByText('LESSON PICKER')).toBeVisible();
@@ -132,8 +132,8 @@ test.describe('share', () => {
     await expect(page.getByText('LESSON PICKER')).toBeVisible();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('menuitem', { name: 'CHOOSE LESSON' })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { ScriptFontPreload } from '../components/ScriptFontPreload';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
 import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
@@ -29,7 +30,9 @@ export function AppNavigator() {
 
   return (
     <RestoreContext.Provider value={restored}>
-      <NavigationContainer>
+      <ScriptFontPreload />
+      {/* Each screen's header names the page after its visible title. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppButton } from './AppButton';
-import { Colors } from './theme';
+import { Colors, meaningScript, SCRIPT_FACES } from './theme';
 
 describe('AppButton', () => {
   it.each([
@@ -31,5 +31,27 @@ describe('AppButton', () => {
     expect(button).toHaveStyle({ backgroundColor: Colors.red, borderRadius: 20 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppButton with an Arabic-script title', () => {
+  it('marks an Urdu option as Urdu and gives it the tall Nastaliq line; a Latin one stays plain', () => {
+    render(
+      <>
+        <AppButton title="نہیں" script={meaningScript('نہیں')} />
+        <AppButton title="not" script={meaningScript('not')} />
+      </>,
+    );
+    const urdu = screen.getByText('نہیں');
+    expect(urdu.props.accessibilityLanguage ?? urdu.props.lang).toBe('ur');
+    expect(urdu).toHaveStyle({
+      writingDirection: 'rtl',
+      fontSize: 16,
+      lineHeight: Math.ceil(16 * SCRIPT_FACES.urdu.lineHeight),
+    });
+    expect(screen.getByRole('button', { name: 'نہیں' })).toBeOnTheScreen();
+    const latin = screen.getByText('NOT');
+    expect(latin.props.accessibilityLanguage ?? latin.props.lang).toBeUndefined();
+    expect(latin).not.toHaveStyle({ writingDirection: 'rtl' });
   });
 });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, WIDTH } from './theme';
+import { ScriptText } from './ScriptText';
+import { Colors, WIDTH, type Script } from './theme';
 
 export type AppButtonProps = {
   onPress?: () => void;
@@ -16,7 +16,11 @@ export type AppButtonProps = {
   extraStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   underlayColor?: string;
+  /** The script of the title when it is Arabic or Urdu text (an exercise option); null for Latin. */
+  script?: Script | null;
 };
+
+const LABEL_SIZE = 16;
 
 /** While held down the button shows `underlayColor`; the exercises use it to flash right or wrong. */
 export function AppButton({
@@ -25,6 +29,7 @@ export function AppButton({
   extraStyle,
   textStyle,
   underlayColor = 'transparent',
+  script = null,
 }: AppButtonProps) {
   const [pressed, setPressed] = useState(false);
   const label = String(title ?? '').toUpperCase();
@@ -37,7 +42,9 @@ export function AppButton({
       accessibilityLabel={label}
       style={[styles.button, extraStyle, pressed && { backgroundColor: underlayColor }]}
     >
-      <Text style={[styles.label, textStyle]}>{label}</Text>
+      <ScriptText script={script} fontSize={LABEL_SIZE} style={[styles.label, textStyle]}>
+        {label}
+      </ScriptText>
     </Pressable>
   );
 }
@@ -48,8 +55,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.shakespeare,
     width: 0.6 * WIDTH,
     padding: 10,
+    // 44 units to touch, as a finger needs; the 16-unit label alone makes 39.
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.white, fontSize: 16, textAlign: 'center' },
+  label: { color: Colors.white, textAlign: 'center' },
 });

@@ -18,7 +18,13 @@ export type DialogModalProps = {
 export function DialogModal({ visible, heading, onBack, onDismiss, children }: DialogModalProps) {
   useBackPress(visible, onBack);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label={heading}
+    >
       <View style={dialogStyles.center}>
         <Pressable
           style={dialogStyles.backdrop}

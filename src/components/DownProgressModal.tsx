@@ -38,7 +38,13 @@ export function DownProgressModal({
   const close = () => setVisible(false);
   useBackPress(visible, close);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Loading"
+    >
       <View style={styles.center}>
         <View style={styles.panel} accessibilityLiveRegion="polite">
           <View style={styles.topRow}>
@@ -52,7 +58,11 @@ export function DownProgressModal({
               {loading ? (
                 <View style={styles.statusRow}>
                   <Text style={styles.status}>Please wait</Text>
-                  <ActivityIndicator color={Colors.shakespeare} style={styles.spinner} />
+                  <ActivityIndicator
+                    color={Colors.shakespeare}
+                    style={styles.spinner}
+                    accessibilityLabel="Downloading"
+                  />
                 </View>
               ) : (
                 <Text style={styles.status}>{`Please wait... ${progess}%`}</Text>
@@ -64,6 +74,7 @@ export function DownProgressModal({
               <View
                 style={styles.bar}
                 accessibilityRole="progressbar"
+                accessibilityLabel="Download progress"
                 accessibilityValue={{ min: 0, max: progressRange, now: progess }}
                 testID="progress-bar"
               >

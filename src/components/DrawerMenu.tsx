@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DRAWER_ITEMS } from '../app/menu';
+import { a11y } from '../platform/a11y';
 import { Context } from '../store/store';
 import { drawerLabel } from './drawerLabel';
 import { HorizontalBar } from './HorizontalBar';
@@ -26,7 +27,7 @@ export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
               onPress={() => onPress(item.label, item.navigateTo)}
               accessibilityRole="menuitem"
               accessibilityLabel={text}
-              aria-selected={selected}
+              {...a11y.currentItemProps(selected)}
               style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
                 styles.entry,
                 (pressed || hovered) && !selected && styles.hover,
@@ -44,7 +45,7 @@ export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
 
 const styles = StyleSheet.create({
   panel: { width: 0.7 * WIDTH, backgroundColor: Colors.white },
-  entry: { paddingVertical: 13, paddingHorizontal: 16 },
+  entry: { paddingVertical: 13, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   hover: { backgroundColor: '#EEF7FB' },
   selected: { backgroundColor: Colors.shakespeare },
   label: { color: Colors.black, fontSize: 15, letterSpacing: 0.3 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from './theme';
 
@@ -20,19 +20,21 @@ export function FullImageBG({ children, onPress, helpScreen = false }: FullImage
     >
       {helpScreen ? (
         children
-      ) : (
+      ) : onPress ? (
         <Pressable
           testID="background-touch"
           onPress={onPress}
-          // Only a real control when a screen gives it something to do.
-          accessible={Boolean(onPress)}
-          focusable={Boolean(onPress)}
-          accessibilityRole={onPress ? 'button' : undefined}
-          accessibilityLabel={onPress ? 'Background' : undefined}
-          style={[styles.fill, !onPress && styles.inert]}
+          accessibilityRole="button"
+          accessibilityLabel="Background"
+          style={styles.fill}
         >
           {children}
         </Pressable>
+      ) : (
+        // Without something to do the background is no control: no Tab stop, nothing to announce.
+        <View testID="background-touch" style={styles.fill}>
+          {children}
+        </View>
       )}
     </ImageBackground>
   );
@@ -41,5 +43,4 @@ export function FullImageBG({ children, onPress, helpScreen = false }: FullImage
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   picture: { width: '100%', height: '100%' },
-  inert: { cursor: 'auto' },
 });

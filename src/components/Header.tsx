@@ -1,7 +1,9 @@
-import { useContext, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useReplaceScreen } from '../app/navigation';
+import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';
 import { share } from '../platform/share';
 import { setPopUp, setSelectedDrawer } from '../store/operations';
@@ -23,6 +25,12 @@ export type HeaderProps = {
   screenName?: string;
 };
 
+/**
+ * The first screen of a run keeps the page's own focus; every later one takes it to its title,
+ * unless the screen has put it in a text entry to type in at once.
+ */
+let screenShownBefore = false;
+
 export function Header({
   title = '',
   bottomArrow = false,
@@ -37,6 +45,19 @@ export function Header({
   const [menuOpen, setMenuOpen] = useState(false);
   const topInset = useTopInset();
   const upperTitle = String(title).toUpperCase();
+  // The title is a heading, or the button that opens the sections: focus goes to whichever is drawn.
+  const headingRef = useRef<Text>(null);
+  const sectionsRef = useRef<View>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      a11y.setPageTitle(String(title));
+      if (screenShownBefore && !a11y.typingHasFocus())
+        a11y.focus(sectionsRef.current ?? headingRef.current);
+      screenShownBefore = true;
+    }, [title]),
+  );
+  useEffect(() => (menuOpen ? a11y.onEscape(() => setMenuOpen(false)) : undefined), [menuOpen]);
 
   const toggleMenu = () => {
     setMenuOpen((open) => !open);
@@ -61,6 +82,8 @@ export function Header({
       style={styles.title}
       numberOfLines={1}
       accessibilityRole={bottomArrow ? undefined : 'header'}
+      ref={headingRef}
+      {...(bottomArrow ? null : a11y.focusTargetProps)}
     >
       {upperTitle}
     </Text>
@@ -80,6 +103,7 @@ export function Header({
         <View style={styles.titleArea}>
           {bottomArrow ? (
             <Pressable
+              ref={sectionsRef}
               onPress={openPopup}
               accessibilityRole="button"
               accessibilityLabel={`${upperTitle}, open sections`}
@@ -133,6 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 8,
     paddingVertical: 6,
+    minHeight: 44,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, letterSpacing: 0.5 },
   arrow: { marginLeft: 4, marginBottom: 1 },

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GlobalStyles } from './theme';
-
 export type HeaderIconButtonProps = {
   label: string;
   onPress?: () => void;
@@ -10,7 +8,7 @@ export type HeaderIconButtonProps = {
   children: ReactNode;
 };
 
-/** A vector icon in the header bar, with a touch area larger than the glyph. */
+/** A vector icon in the header bar, in a touch area of at least 44 units (browsers know no hitSlop). */
 export function HeaderIconButton({ label, onPress, expanded, children }: HeaderIconButtonProps) {
   return (
     <Pressable
@@ -18,7 +16,6 @@ export function HeaderIconButton({ label, onPress, expanded, children }: HeaderI
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={expanded}
-      hitSlop={GlobalStyles.hitSlop}
       style={styles.button}
     >
       {children}
@@ -27,5 +24,5 @@ export function HeaderIconButton({ label, onPress, expanded, children }: HeaderI
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReplaceScreen } from '../app/navigation';
 import { linking } from '../platform/linking';
+import { screenSize } from '../platform/screenSize';
 import { doChanged, setPopUp } from '../store/operations';
 import { Context } from '../store/store';
 import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
@@ -27,6 +28,8 @@ export function Popup({ screen, screenName }: PopupProps) {
   const { state, dispatch } = useContext(Context);
   const replace = useReplaceScreen();
   const top = useTopInset() + HEADER_BAR_HEIGHT;
+  // The popup spans the window; its panel hangs at the right edge of the app's column.
+  const inset = screenSize.useColumnInset();
   const myWord = isMyWordMode(screen);
   const close = () => setPopUp(false)(dispatch);
   useBackPress(state.popUp, close);
@@ -48,9 +51,17 @@ export function Popup({ screen, screenName }: PopupProps) {
     if (target) replace(target);
   };
 
-  const panelPlace = myWord ? { width: 0.45 * WIDTH, right: 40 } : { width: 0.7 * WIDTH, right: 0 };
+  const panelPlace = myWord
+    ? { width: 0.45 * WIDTH, right: inset + 40 }
+    : { width: 0.7 * WIDTH, right: inset };
   return (
-    <Modal visible={state.popUp} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={state.popUp}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      aria-label="Sections"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -64,31 +75,35 @@ export function Popup({ screen, screenName }: PopupProps) {
         accessible={false}
         focusable={false}
         style={[styles.panel, GlobalStyles.shadow, panelPlace, { top }]}
-        accessibilityRole="menu"
       >
+        {/* A menu holds only its entries, so each heading stands above its own menu. */}
         <Text style={styles.heading} accessibilityRole="header">
           LEARN
         </Text>
-        {learnEntries(screen).map((entry, i) => (
-          <PopupRow
-            key={entry.title}
-            mark={`${i + 1}.`}
-            title={entry.title}
-            onPress={() => choose(entry)}
-          />
-        ))}
+        <View accessibilityRole="menu" aria-label="LEARN">
+          {learnEntries(screen).map((entry, i) => (
+            <PopupRow
+              key={entry.title}
+              mark={`${i + 1}.`}
+              title={entry.title}
+              onPress={() => choose(entry)}
+            />
+          ))}
+        </View>
         <Text style={styles.heading} accessibilityRole="header">
           EXERCISE
         </Text>
-        {exerciseEntries(screen).map((entry, i) => (
-          <PopupRow
-            key={entry.title}
-            mark={`${LETTERS[i]}.`}
-            title={entry.title}
-            suffix={myWord ? null : scoreSuffix(entry.title, state)}
-            onPress={() => choose(entry)}
-          />
-        ))}
+        <View accessibilityRole="menu" aria-label="EXERCISE">
+          {exerciseEntries(screen).map((entry, i) => (
+            <PopupRow
+              key={entry.title}
+              mark={`${LETTERS[i]}.`}
+              title={entry.title}
+              suffix={myWord ? null : scoreSuffix(entry.title, state)}
+              onPress={() => choose(entry)}
+            />
+          ))}
+        </View>
       </Pressable>
     </Modal>
   );

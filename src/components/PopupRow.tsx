@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScoreSuffix } from './popupEntries';
 import { Colors } from './theme';
@@ -13,35 +13,48 @@ export type PopupRowProps = {
 /** One popup entry: its number or letter, the title in capitals and, for exercises, the score. */
 export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
   const label = title.toUpperCase();
+  // The number or letter is the list's, not part of the entry's name, so it is drawn beside the
+  // entry's touch area rather than inside it; taps on it fall through to the entry.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={suffix ? `${label} ${suffix.text}` : label}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.row,
-        (pressed || hovered) && styles.active,
-      ]}
-    >
-      <Text style={styles.text}>
-        <Text style={styles.mark}>{mark} </Text>
-        {label}
-        {suffix ? ' ' : null}
-        {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
-      </Text>
-    </Pressable>
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="menuitem"
+        accessibilityLabel={suffix ? `${label} ${suffix.text}` : label}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.row,
+          (pressed || hovered) && styles.active,
+        ]}
+      >
+        <Text style={styles.text}>
+          {label}
+          {suffix ? ' ' : null}
+          {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
+        </Text>
+      </Pressable>
+      <View style={styles.markBox} aria-hidden pointerEvents="none">
+        <Text style={[styles.text, styles.mark]}>{mark}</Text>
+      </View>
+    </View>
   );
 }
+
+/** Room for "1." to "D." and the gap after them. */
+const MARK_WIDTH = 20;
 
 const styles = StyleSheet.create({
   row: {
     backgroundColor: Colors.white,
     paddingVertical: 11,
-    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingLeft: 12 + MARK_WIDTH,
+    paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E3E3E3',
   },
   active: { backgroundColor: '#EEF7FB' },
   text: { color: Colors.black, fontSize: 14 },
-  mark: { color: Colors.shakespeare, fontWeight: 'bold' },
+  markBox: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  mark: { width: MARK_WIDTH, color: Colors.shakespeare, fontWeight: 'bold' },
 });

@@ -38,7 +38,8 @@ export function RadioBtn({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // 44 units to touch; the drawn circle and title stay as they were, centred in it.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   circle: {
     width: 15,
     height: 15,

@@ -52,12 +52,12 @@ describe('WordList layout', () => {
   });
 
   it.each([
-    ['7', Colors.green],
-    ['8', Colors.shakespeare],
-    ['', Colors.shakespeare],
-  ])('with %j playing the volume button is %s', (selectedID, color) => {
+    ['7', Colors.green, 'Play كِتَاب, playing'],
+    ['8', Colors.shakespeare, 'Play كِتَاب'],
+    ['', Colors.shakespeare, 'Play كِتَاب'],
+  ])('with %j playing the volume button is %s and named %j', (selectedID, color, name) => {
     renderInStore(<WordList item={kitab} volumeBtn selectedID={selectedID} />);
-    expect(screen.getByRole('button', { name: 'Play كِتَاب' })).toHaveStyle({
+    expect(screen.getByRole('button', { name })).toHaveStyle({
       backgroundColor: color,
     });
   });

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
 import { Context } from '../store/store';
 import type { ContentId, Word } from '../store/types';
-import { arabicText, Assets, Colors, WIDTH } from './theme';
+import { ArabicText, MeaningText } from './ScriptText';
+import { Assets, Colors, WIDTH } from './theme';
 
 export type WordListProps = {
   item: Word;
@@ -28,7 +29,7 @@ export function WordList({
 }: WordListProps) {
   const { state } = useContext(Context);
   const { fontSize, column } = state.settings;
-  const cellWidth = (volumeBtn ? 0.45 : 0.5) * WIDTH;
+  const cellWidth = volumeBtn ? (WIDTH - VOLUME_WIDTH) / 2 : 0.5 * WIDTH;
   const failedIds = state.singleEx[String(state.lesson.lessonNo)]?.ids ?? [];
   const fav = showFav && isWordFav(item.idWord, state.favoriteWordList);
   const failed = inCorrect && isWordIncorrect(item.idWord, failedIds);
@@ -36,12 +37,16 @@ export function WordList({
 
   const meaning = (
     <View key="meaning" style={[styles.cell, styles.meaningCell, { width: cellWidth }]}>
-      <Text style={[styles.meaning, { fontSize }]}>{item.wMeaningText}</Text>
+      <MeaningText style={styles.meaning} fontSize={fontSize}>
+        {item.wMeaningText}
+      </MeaningText>
     </View>
   );
   const arabic = (
     <View key="arabic" style={[styles.cell, styles.arabicCell, { width: cellWidth }]}>
-      <Text style={[styles.arabic, arabicText, { fontSize }]}>{item.WordText}</Text>
+      <ArabicText style={styles.arabic} fontSize={fontSize}>
+        {item.WordText}
+      </ArabicText>
       {fav && (
         <Image source={Assets.favIcon} style={styles.favMark} accessibilityLabel="In My Words" />
       )}
@@ -59,14 +64,7 @@ export function WordList({
       <Pressable
         onPress={() => onPress?.(item.idWord)}
         accessibilityRole="button"
-        accessibilityLabel={[
-          item.WordText,
-          item.wMeaningText,
-          fav && 'in My Words',
-          failed && 'failed in the last exercise',
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        // Named by what it shows, in the order it shows it, marks included.
         style={({ pressed }) => [styles.cells, pressed && { opacity: 0.8 }]}
         testID={`word-${item.idWord}`}
       >
@@ -76,8 +74,8 @@ export function WordList({
         <Pressable
           onPress={onPressVolBtn}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${item.WordText}`}
-          aria-selected={playing}
+          // A playing word is said in the name; `selected` is not a state a button can have.
+          accessibilityLabel={playing ? `Play ${item.WordText}, playing` : `Play ${item.WordText}`}
           testID={`volume-${item.idWord}`}
           style={[styles.volume, { backgroundColor: playing ? Colors.green : Colors.shakespeare }]}
         >
@@ -87,6 +85,9 @@ export function WordList({
     </View>
   );
 }
+
+/** A tenth of the width, but never under the 44 units a finger needs (a 390-unit phone gives 39). */
+const VOLUME_WIDTH = Math.max(0.1 * WIDTH, 44);
 
 const styles = StyleSheet.create({
   row: {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   favMark: { position: 'absolute', top: 2, right: 2, width: 20, height: 20 },
   failedMark: { position: 'absolute', bottom: 2, right: 2, width: 20, height: 20 },
   volume: {
-    width: 0.1 * WIDTH,
+    width: VOLUME_WIDTH,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addWordToFav, isWordFav } from '../store/operations';
 import { Context } from '../store/store';
@@ -7,7 +7,8 @@ import { AppButton } from './AppButton';
 import { useBackPress } from './hooks/useBackPress';
 import { HorizontalBar } from './HorizontalBar';
 import { Space } from './Space';
-import { arabicText, Assets, Colors, GlobalStyles, HEIGHT, WIDTH } from './theme';
+import { ArabicText, MeaningText } from './ScriptText';
+import { Assets, Colors, GlobalStyles, HEIGHT, WIDTH } from './theme';
 
 export type WordModalProps = { visible: boolean; setVisible: (visible: boolean) => void };
 
@@ -20,7 +21,13 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
   const fav = isWordFav(word.idWord, favoriteWordList);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Word details"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, GlobalStyles.shadow]}>
           <View style={styles.top}>
@@ -29,19 +36,27 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
               accessibilityRole="button"
               accessibilityLabel={fav ? 'Remove from My Words' : 'Add to My Words'}
               aria-pressed={fav}
-              hitSlop={GlobalStyles.hitSlop}
               testID="fav-toggle"
+              style={styles.starTarget}
             >
               <Image source={fav ? Assets.favIcon : Assets.UnFavIcon} style={styles.star} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={[styles.word, arabicText]}>{word.WordText}</Text>
-            <Text style={styles.meaning}>{word.wMeaningText}</Text>
+            <ArabicText style={styles.word} fontSize={30}>
+              {word.WordText}
+            </ArabicText>
+            <MeaningText style={styles.meaning} fontSize={22}>
+              {word.wMeaningText}
+            </MeaningText>
             <Space marginTop={15} />
             <HorizontalBar />
-            <Text style={[styles.verse, arabicText]}>{verse?.VerseText ?? ''}</Text>
-            <Text style={styles.verseMeaning}>{verse?.vMeaningText ?? ''}</Text>
+            <ArabicText style={styles.verse} fontSize={18}>
+              {verse?.VerseText ?? ''}
+            </ArabicText>
+            <MeaningText style={styles.verseMeaning} fontSize={18}>
+              {verse?.vMeaningText ?? ''}
+            </MeaningText>
           </ScrollView>
           <Space marginTop={20} />
           <HorizontalBar />
@@ -69,17 +84,17 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   top: { alignItems: 'flex-end' },
+  // 44 units to touch around the 30-unit star, which stays where it was drawn.
+  starTarget: { padding: 7, margin: -7 },
   star: { width: 30, height: 30 },
   body: { alignItems: 'center', paddingBottom: 10 },
-  word: { fontSize: 30, color: Colors.black, textAlign: 'center', lineHeight: 56 },
-  meaning: { fontSize: 22, color: Colors.black, textAlign: 'center', marginTop: 4 },
+  word: { color: Colors.black, textAlign: 'center' },
+  meaning: { color: Colors.black, textAlign: 'center', marginTop: 4 },
   verse: {
-    fontSize: 18,
-    lineHeight: 36,
     color: Colors.shakespeare,
     textAlign: 'center',
     marginTop: 14,
   },
-  verseMeaning: { fontSize: 18, color: Colors.black, textAlign: 'center', marginTop: 10 },
+  verseMeaning: { color: Colors.black, textAlign: 'center', marginTop: 10 },
   footer: { alignItems: 'center', paddingVertical: 14 },
 });

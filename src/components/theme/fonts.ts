@@ -1,18 +1,18 @@
 import type { TextStyle } from 'react-native';
 
-import { device } from '../../platform/device';
+import { fallbackFamily } from './scriptFonts';
 
 /**
- * Browsers fall back to whatever font covers Arabic first, which often drops vowel marks
- * or draws them badly; native platforms already ship a good Naskh face as the default.
+ * Families of the two Arabic-script faces, as static style values: in the browser they name our
+ * face and then system ones, natively nothing (the face may not be registered yet). Text that can
+ * use `ArabicText`, `MeaningText` or `useScriptText` should: those load the face and mark the language.
  */
-const ARABIC_WEB_STACK = "'Noto Naskh Arabic', 'Amiri', 'Scheherazade New', 'Geeza Pro', serif";
-
 export const Fonts = {
-  arabic: device.isWeb ? ARABIC_WEB_STACK : undefined,
+  arabic: fallbackFamily('arabic'),
+  urdu: fallbackFamily('urdu'),
 } as const;
 
-/** Text style for Arabic words and verses: right to left, in a face with full vowel marks. */
+/** A static style for Arabic words and verses; prefer `ArabicText`, which also loads the face. */
 export const arabicText: TextStyle = {
   writingDirection: 'rtl',
   ...(Fonts.arabic ? { fontFamily: Fonts.arabic } : null),

@@ -1,10 +1,13 @@
-import { Dimensions, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
+import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
-const screen = Dimensions.get('screen');
+import { screenSize } from '../../platform/screenSize';
 
-/** The physical screen, read once: later rotations or window resizes do not change them. */
-export const WIDTH = screen.width;
-export const HEIGHT = screen.height;
+/**
+ * The size the layout is drawn for, read once: later rotations or window resizes do not change
+ * it. A phone's whole screen; in a browser the window, at most a phone's width.
+ */
+export const WIDTH = screenSize.startupSize.width;
+export const HEIGHT = screenSize.startupSize.height;
 
 type NumberLike = number | string;
 type Fragment = ViewStyle & TextStyle;

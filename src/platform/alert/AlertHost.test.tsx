@@ -10,8 +10,9 @@ jest.mock('../backHandler', () => {
 });
 const backMemory = jest.requireMock('../backHandler').__memory;
 
-/** The panel of the alert shown now, found by its label (the title). */
-const panel = (title: string) => screen.queryByLabelText(title);
+/** The panel of the alert shown now, found by its label (the title, which also names the dialog). */
+const panel = (title: string) =>
+  screen.queryAllByLabelText(title).find((el) => el.props.role === 'alert') ?? null;
 
 function setup() {
   const queue = createAlertQueue();

@@ -25,6 +25,7 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
       visible
       animationType="none"
       onRequestClose={() => queue.dismiss(current.id)}
+      aria-label={current.title}
     >
       <View style={styles.backdrop}>
         <View role="alert" aria-label={current.title} style={styles.panel}>
@@ -73,7 +74,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
   message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  // 44 units to touch, as a finger needs; the label alone makes 37.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: 'rgba(72, 154, 202, 0.12)' },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: ACCENT },
   cancelText: { fontWeight: 'normal' },

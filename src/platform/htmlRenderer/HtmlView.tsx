@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { fontLoader } from '../fonts';
+import type { LanguageProps } from '../fonts/types';
 import { openLink } from '../linking';
 import { parseHtml } from './parse';
 import { BLOCK_ELEMENTS, blockStyle, inlineStyle, styles } from './styles';
@@ -10,6 +12,7 @@ import type { HtmlElementNode, HtmlNode, HtmlViewProps } from './types';
 type Context = {
   baseFontSize: number;
   arabicStyle: TextStyle | undefined;
+  arabicProps: LanguageProps;
   onLinkPress: (href: string) => void;
 };
 
@@ -24,7 +27,7 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
   if (node.kind === 'text') {
     return splitArabicRuns(node.text).map((run, i) =>
       run.arabic ? (
-        <Text key={`${key}.${i}`} style={ctx.arabicStyle}>
+        <Text key={`${key}.${i}`} {...ctx.arabicProps} style={ctx.arabicStyle}>
           {run.text}
         </Text>
       ) : (
@@ -136,11 +139,13 @@ export function HtmlView({
   baseFontSize = 16,
   color = '#000000',
   arabicStyle,
+  arabicLanguage,
   onLinkPress = openLink,
   testID,
 }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const ctx: Context = { baseFontSize, arabicStyle, onLinkPress };
+  const arabicProps = arabicLanguage ? fontLoader.languageProps(arabicLanguage) : {};
+  const ctx: Context = { baseFontSize, arabicStyle, arabicProps, onLinkPress };
   return (
     <View testID={testID} style={{ width: contentWidth }}>
       {renderFlow(nodes, { fontSize: baseFontSize, color }, 'h', ctx)}

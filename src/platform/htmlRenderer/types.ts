@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import type { ScriptLanguage } from '../fonts/types';
+
 /** A parsed HTML fragment as plain data: only what the renderer draws survives parsing. */
 export type HtmlElementNode = {
   kind: 'element';
@@ -22,6 +24,8 @@ export type HtmlViewProps = {
   color?: string;
   /** Face and direction of Arabic-script runs (the UI kit's Arabic text style). */
   arabicStyle?: TextStyle;
+  /** Language of the Arabic-script runs: Arabic, or Urdu in Urdu notes. */
+  arabicLanguage?: ScriptLanguage;
   /** Receives the raw href of a tapped link; defaults to the app's checked link opener. */
   onLinkPress?: (href: string) => void;
   testID?: string;

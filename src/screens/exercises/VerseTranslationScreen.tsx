@@ -1,13 +1,23 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { AppButton, FullImageBG, Header, HorizontalBar, ScoreBoardModal } from '../../components';
-import { arabicText, Colors, WIDTH } from '../../components/theme';
+import {
+  AppButton,
+  ArabicText,
+  FullImageBG,
+  Header,
+  HorizontalBar,
+  MeaningText,
+  ScoreBoardModal,
+  useScriptText,
+} from '../../components';
+import { Colors, WIDTH } from '../../components/theme';
 import { hideKeyboard } from '../../platform/keyboard';
 import { toast } from '../../platform/toast';
 import { verseEx } from '../../store/operations';
 import { Context } from '../../store/store';
 import { NothingToPractise } from './frame/NothingToPractise';
+import { VerseHint } from './frame/VerseHint';
 import { VerseNavRow } from './frame/VerseNavRow';
 import { buildVerseQuestions } from './questions/verses';
 import { scoreResult } from './run/results';
@@ -24,6 +34,8 @@ export function VerseTranslationScreen() {
   const clearFinished = () => setRun((current) => ({ ...current, finished: false }));
   const guard = useExerciseGuard('CurrentLessonScreen', run.finished, clearFinished);
   const question = questions[run.position];
+  // What the user types is in the content language: Urdu takes its own face.
+  const typing = useScriptText(state.downloadDataLang === 'urdu' ? 'urdu' : null, 16);
 
   const act = (action: VerseAction) => {
     const step = verseStep(run, questions.length, action);
@@ -42,12 +54,15 @@ export function VerseTranslationScreen() {
       <Header title={'Verse - Lesson ' + lessonNo} bottomArrow />
       {question ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.verse, arabicText]} testID="question-banner">
+          <ArabicText style={styles.verse} fontSize={30} testID="question-banner">
             {question.arabic}
-          </Text>
-          {question.verseHint ? <Text style={styles.hint}>{`[${question.verseHint}]`}</Text> : null}
+          </ArabicText>
+          {question.verseHint ? (
+            <VerseHint hint={question.verseHint} urduContent={state.downloadDataLang === 'urdu'} />
+          ) : null}
           <TextInput
-            style={styles.input}
+            {...typing.languageProps}
+            style={[styles.input, typing.style]}
             value={run.typed}
             onChangeText={(text) => act({ kind: 'type', text })}
             placeholder="Type your translation"
@@ -63,9 +78,9 @@ export function VerseTranslationScreen() {
             onPress={() => act({ kind: 'verify', correctMeaning: question.correctMeaning })}
             extraStyle={styles.verify}
           />
-          <Text style={styles.revealed} testID="revealed-translation">
+          <MeaningText style={styles.revealed} fontSize={16} testID="revealed-translation">
             {run.revealed}
-          </Text>
+          </MeaningText>
           <HorizontalBar />
           <VerseNavRow
             position={run.position}
@@ -96,17 +111,16 @@ export function VerseTranslationScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
-  verse: { fontSize: 30, color: Colors.black, textAlign: 'center', marginVertical: 10 },
-  hint: { fontSize: 16, color: Colors.black, textAlign: 'center', marginBottom: 8 },
+  verse: { color: Colors.black, textAlign: 'center', marginVertical: 10 },
   input: {
     backgroundColor: Colors.white,
     borderColor: Colors.gray,
     borderWidth: 1,
     borderRadius: 3,
     padding: 10,
-    fontSize: 16,
+    minHeight: 44,
     marginVertical: 10,
   },
   verify: { alignSelf: 'center', width: 0.4 * WIDTH },
-  revealed: { fontSize: 16, color: Colors.black, textAlign: 'center', marginVertical: 12 },
+  revealed: { color: Colors.black, textAlign: 'center', marginVertical: 12 },
 });

@@ -31,5 +31,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 20,
   },
-  link: { color: Colors.white, fontSize: 18, textDecorationLine: 'underline' },
+  link: {
+    color: Colors.white,
+    fontSize: 18,
+    textDecorationLine: 'underline',
+    // 44 units to touch around the 21-unit line, which stays where it was drawn.
+    paddingVertical: 11.5,
+    marginVertical: -11.5,
+  },
 });

@@ -45,10 +45,11 @@ export function ChooseLessonScreen() {
           accessibilityLabel="Close"
           testID="lesson-picker-close"
           onPress={onClose}
-          hitSlop={10}
-          style={styles.close}
+          style={styles.closeTarget}
         >
-          <MaterialIcons name="close" size={18} color={Colors.gray} />
+          <View style={styles.close}>
+            <MaterialIcons name="close" size={18} color={Colors.gray} />
+          </View>
         </Pressable>
         <LevelTabs selected={level} onSelect={setLevel} />
         <LessonGrid
@@ -70,10 +71,18 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     borderRadius: 8,
   },
-  close: {
+  // A 44-unit touch area centred on the drawn 26-unit circle (browsers know no hitSlop).
+  closeTarget: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: -1,
+    right: -1,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  close: {
     width: 26,
     height: 26,
     borderRadius: 13,

@@ -71,8 +71,8 @@ describe('CurrentLessonScreen', () => {
     renderInNavigator(CurrentLessonScreen, withLesson);
     fireEvent.press(screen.getByTestId('volume-12'));
     await flush();
-    expect(screen.getByTestId('volume-12')).toBeSelected();
-    expect(screen.getByTestId('volume-11')).not.toBeSelected();
+    expect(screen.getByTestId('volume-12')).toHaveAccessibleName('Play w12, playing');
+    expect(screen.getByTestId('volume-11')).toHaveAccessibleName('Play w11');
     expect(trackPlayer.getState()).toBe('playing');
   });
 

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FullImageBG, Header } from '../../components';
-import { arabicText, Colors } from '../../components/theme';
+import { FullImageBG, Header, useScriptText } from '../../components';
+import { Colors, SCRIPT_FACES, WIDTH } from '../../components/theme';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { Context } from '../../store/store';
 import { grammarText } from './grammarText';
@@ -15,6 +15,9 @@ export function GrammerScreen() {
   const { width } = useWindowDimensions();
   // Taken once: the notes stay as they were when the screen opened.
   const [grammar] = useState(() => grammarText(state.data, state.lesson.lessonNo));
+  // Urdu notes are Urdu throughout; in English ones the Arabic-script runs are Quran Arabic.
+  const script = state.downloadDataLang === 'urdu' ? 'urdu' : 'arabic';
+  const runs = useScriptText(script);
 
   return (
     <FullImageBG>
@@ -24,10 +27,12 @@ export function GrammerScreen() {
           <HtmlView
             testID="grammar-notes"
             html={grammar}
-            contentWidth={width - 2 * (PANEL_MARGIN + PANEL_PADDING)}
+            // The app's column: in a wide browser window it is narrower than the window.
+            contentWidth={Math.min(width, WIDTH) - 2 * (PANEL_MARGIN + PANEL_PADDING)}
             baseFontSize={16}
             color={Colors.black}
-            arabicStyle={arabicText}
+            arabicStyle={runs.style}
+            arabicLanguage={SCRIPT_FACES[script].language}
           />
         </ScrollView>
       </View>

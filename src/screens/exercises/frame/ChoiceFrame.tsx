@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, HorizontalBar } from '../../../components';
-import { arabicText, Colors, WIDTH } from '../../../components/theme';
+import { AppButton, ArabicText, HorizontalBar } from '../../../components';
+import { Colors, meaningScript, WIDTH } from '../../../components/theme';
 import type { ExerciseQuestion } from '../questions/types';
 
 export type ChoiceFrameProps = {
@@ -30,11 +30,12 @@ export function ChoiceFrame({
   return (
     <View style={styles.root}>
       <View style={styles.banner}>
-        <Text style={[styles.bannerText, arabicText]} testID="question-banner">
+        <ArabicText style={styles.bannerText} fontSize={28} testID="question-banner">
           {question.arabic}
-        </Text>
+        </ArabicText>
       </View>
       <ScrollView
+        testID="question-options"
         style={styles.options}
         contentContainerStyle={[
           styles.optionsContent,
@@ -46,6 +47,7 @@ export function ChoiceFrame({
             // Keyed by question too, so no pressed look carries over to the next question.
             key={`${position}-${i}`}
             title={option}
+            script={meaningScript(option)}
             onPress={() => onAnswer(option)}
             underlayColor={option === question.correctMeaning ? Colors.green : Colors.red}
             extraStyle={styles.option}
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
   },
-  bannerText: { color: Colors.white, fontSize: 28, textAlign: 'center' },
+  bannerText: { color: Colors.white, textAlign: 'center' },
   options: { flex: 1 },
   optionsContent: { paddingHorizontal: 10, paddingVertical: 6 },
   option: { width: 0.8 * WIDTH, marginVertical: 5 },

@@ -17,9 +17,11 @@ export function LevelTabs({ selected, onSelect }: LevelTabsProps) {
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onSelect(level)}
-            style={[styles.tab, active && styles.activeTab]}
+            style={styles.target}
           >
-            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <View style={[styles.tab, active && styles.activeTab]}>
+              <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -29,8 +31,9 @@ export function LevelTabs({ selected, onSelect }: LevelTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 12 },
+  // The touch area reaches 4.5 units above and below the drawn tab: 44 units in all.
+  target: { flex: 1, paddingVertical: 4.5, marginVertical: -4.5 },
   tab: {
-    flex: 1,
     paddingVertical: 8,
     alignItems: 'center',
     borderBottomWidth: 2,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { arabicText, Colors } from '../../../components/theme';
+import { ArabicText } from '../../../components';
+import { Colors } from '../../../components/theme';
 import { AppSlider } from '../../../platform/slider';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeText } from './fontSize';
 
@@ -30,16 +31,17 @@ export function FontSizeChoice({ fontSize, onChange }: FontSizeChoiceProps) {
         <Text style={[styles.word, { fontSize }]} testID="preview-word">
           Word
         </Text>
-        <Text style={[styles.word, arabicText, { fontSize }]} testID="preview-arabic">
+        <ArabicText style={styles.word} fontSize={fontSize} testID="preview-arabic">
           كلمة
-        </Text>
+        </ArabicText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', height: 40 },
+  // 44 units to touch; the track and thumb are drawn centred in it as before.
+  slider: { width: '100%', height: 44 },
   preview: {
     flexDirection: 'row',
     alignItems: 'center',

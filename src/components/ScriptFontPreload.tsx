@@ -1,0 +1,35 @@
+import { useContext, useEffect } from 'react';
+
+import { useRestored } from '../app/restoreState';
+import { idle } from '../platform/idle';
+import { Context } from '../store/store';
+import { faceLoading } from './theme/faceLoading';
+
+/** The longest a preload waits for a quiet moment. */
+const PRELOAD_WITHIN_MS = 2000;
+
+/**
+ * Starts loading the faces the content will need, without waiting for them: the Arabic face
+ * always, the Urdu one only while the content language is Urdu. It waits for the restore and a
+ * quiet moment after it, so the first screen (which shows no Arabic script) is drawn first; a
+ * text that needs a face before then asks for it itself.
+ */
+export function ScriptFontPreload() {
+  const restored = useRestored();
+  const urdu = useContext(Context).state.downloadDataLang === 'urdu';
+  useEffect(
+    () =>
+      restored
+        ? idle.whenIdle(() => void faceLoading.ensure('arabic'), PRELOAD_WITHIN_MS)
+        : undefined,
+    [restored],
+  );
+  useEffect(
+    () =>
+      restored && urdu
+        ? idle.whenIdle(() => void faceLoading.ensure('urdu'), PRELOAD_WITHIN_MS)
+        : undefined,
+    [restored, urdu],
+  );
+  return null;
+}

@@ -1,0 +1,64 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { fontLoader } from '../platform/fonts';
+import type { LanguageProps } from '../platform/fonts/types';
+import { useScriptFace } from './theme/faceLoading';
+import {
+  meaningScript,
+  SCRIPT_FACES,
+  scriptFaceStyle,
+  scriptTextStyle,
+  type Script,
+} from './theme/scriptFonts';
+
+export type ScriptTextProps = TextProps & {
+  /** Null: text in a Latin-script language, drawn in the platform face. */
+  script: Script | null;
+  fontSize: number;
+};
+
+/**
+ * Style and language props for text in `script` (nothing but the size for null), loading the face
+ * on first use. Without `fontSize` the style leaves size and line height to the text it is merged
+ * into, as runs inside rich text need.
+ */
+export function useScriptText(
+  script: Script | null,
+  fontSize?: number,
+): { style: TextStyle; languageProps: LanguageProps } {
+  const loaded = useScriptFace(script);
+  if (!script) return { style: fontSize === undefined ? {} : { fontSize }, languageProps: {} };
+  return {
+    style:
+      fontSize === undefined
+        ? scriptFaceStyle(script, loaded)
+        : scriptTextStyle(script, fontSize, loaded),
+    languageProps: fontLoader.languageProps(SCRIPT_FACES[script].language),
+  };
+}
+
+/** Text in one of the app's faces, with its language marked; the caller's style gives colour and alignment. */
+export function ScriptText({ script, fontSize, style, ...rest }: ScriptTextProps) {
+  const text = useScriptText(script, fontSize);
+  return <Text {...rest} {...text.languageProps} style={[style, text.style]} />;
+}
+
+export type ArabicTextProps = Omit<ScriptTextProps, 'script'>;
+
+/** Quran Arabic: words and verses. */
+export function ArabicText(props: ArabicTextProps) {
+  return <ScriptText script="arabic" {...props} />;
+}
+
+export type MeaningTextProps = Omit<ScriptTextProps, 'script' | 'children'> & {
+  children: string | null | undefined;
+};
+
+/** A meaning or translation in the content language: Urdu ones take the Nastaliq face. */
+export function MeaningText({ children, ...rest }: MeaningTextProps) {
+  return (
+    <ScriptText script={meaningScript(children)} {...rest}>
+      {children}
+    </ScriptText>
+  );
+}

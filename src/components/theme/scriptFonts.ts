@@ -1,0 +1,86 @@
+import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
+import type { TextStyle } from 'react-native';
+
+import { fontLoader } from '../../platform/fonts';
+import type { FontAsset, ScriptLanguage } from '../../platform/fonts/types';
+
+/** The two ways the app writes Arabic script: Quran Arabic in Naskh, Urdu in Nastaliq. */
+export type Script = 'arabic' | 'urdu';
+
+type ScriptFace = {
+  family: string;
+  asset: FontAsset;
+  language: ScriptLanguage;
+  /** Letters the face must draw; the browser measures them to know the face is ready. */
+  sample: string;
+  /** Line height as a multiple of the font size, so marks and tall letters are not clipped. */
+  lineHeight: number;
+};
+
+/**
+ * The one table of Arabic-script faces. Noto Naskh Arabic carries the full set of Quranic marks;
+ * Noto Nastaliq Urdu has the Urdu letters (ہ ے ھ) that generic Arabic faces lack, and needs
+ * a much taller line for its slanting words. Both are under the SIL Open Font License, whose
+ * text ships in each font package (LICENSE_FONT).
+ */
+export const SCRIPT_FACES: Record<Script, ScriptFace> = {
+  arabic: {
+    family: 'NotoNaskhArabic_400Regular',
+    asset: NotoNaskhArabic_400Regular,
+    language: 'ar',
+    sample: 'بِسْمِ',
+    lineHeight: 1.8,
+  },
+  urdu: {
+    family: 'NotoNastaliqUrdu_400Regular',
+    asset: NotoNastaliqUrdu_400Regular,
+    language: 'ur',
+    sample: 'نہیں ہے',
+    lineHeight: 2.3,
+  },
+};
+
+/** Arabic-script letters (Arabic, Supplement, Extended-A and the presentation forms). */
+const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The script of a meaning or translation: meanings come in English or Urdu, so any
+ * Arabic-script letter in one means Urdu. Null for text without such letters.
+ */
+export function meaningScript(text: string | null | undefined): Script | null {
+  return hasArabicScript(text) ? 'urdu' : null;
+}
+
+/** Whether the text holds any Arabic-script letter. */
+export function hasArabicScript(text: string | null | undefined): boolean {
+  return Boolean(text && ARABIC_SCRIPT.test(text));
+}
+
+/**
+ * The family to name while a face is not (yet) registered: in the browser our face first, then
+ * faces the system may have, so text switches to ours as soon as it arrives; natively none.
+ */
+export function fallbackFamily(script: Script): string | undefined {
+  const face = SCRIPT_FACES[script];
+  const fallback = fontLoader.fallbackFamily(face.language);
+  return fallback ? `'${face.family}', ${fallback}` : undefined;
+}
+
+/** Face and direction of Arabic-script text; until the face has loaded, the fallback stands in. */
+export function scriptFaceStyle(script: Script, loaded: boolean): TextStyle {
+  const fontFamily = loaded ? SCRIPT_FACES[script].family : fallbackFamily(script);
+  return { writingDirection: 'rtl', ...(fontFamily ? { fontFamily } : null) };
+}
+
+/**
+ * Face, size, line height and direction of Arabic-script text at `fontSize`. The line is set
+ * from the size, so vowel marks and Nastaliq's tall letters are never clipped.
+ */
+export function scriptTextStyle(script: Script, fontSize: number, loaded: boolean): TextStyle {
+  return {
+    ...scriptFaceStyle(script, loaded),
+    fontSize,
+    lineHeight: Math.ceil(fontSize * SCRIPT_FACES[script].lineHeight),
+  };
+}

@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useScriptText } from '../../../components';
+import { Colors, SCRIPT_FACES } from '../../../components/theme';
+import { hintRuns, type HintRun } from './verseHint';
+
+const HINT_SIZE = 16;
+
+function Run({ run }: { run: HintRun }) {
+  const { style, languageProps } = useScriptText(run.script);
+  return (
+    <Text {...languageProps} style={style}>
+      {run.text}
+    </Text>
+  );
+}
+
+/** The verse's hint between square brackets, each script in its own face and language. */
+export function VerseHint({ hint, urduContent }: { hint: string; urduContent: boolean }) {
+  const runs = hintRuns(hint, urduContent);
+  // The line is as tall as its tallest script needs.
+  const lineScale = Math.max(
+    1.4,
+    ...runs.map((r) => (r.script ? SCRIPT_FACES[r.script].lineHeight : 0)),
+  );
+  return (
+    <Text
+      style={[styles.hint, { lineHeight: Math.ceil(HINT_SIZE * lineScale) }]}
+      testID="verse-hint"
+    >
+      {runs.map((run, i) => (
+        <Run key={i} run={run} />
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: HINT_SIZE, color: Colors.black, textAlign: 'center', marginBottom: 8 },
+});
