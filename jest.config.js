@@ -1,7 +1,6 @@
 const shared = {
   setupFiles: [
     '<rootDir>/jest/setup-core.ts',
-    '<rootDir>/jest/setup-ui.ts',
     '<rootDir>/jest/setup-audio.ts',
     '<rootDir>/jest/setup-app.ts',
   ],
