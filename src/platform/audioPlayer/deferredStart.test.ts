@@ -1,4 +1,4 @@
-import { createIdleStartedPlayer, whenIdleAfter, withDeferredStart } from './deferredStart';
+import { createIdleStartedPlayer, withDeferredStart } from './deferredStart';
 import { createFakeSound, createMemoryTrackPlayer } from './memory';
 import { startTrackPlayer } from './startPlayer';
 import type { Track } from './types';
@@ -53,26 +53,6 @@ describe('a player with a deferred start step', () => {
     await player.add(track);
     await player.play();
     expect(states).toEqual(['ready', 'playing']);
-  });
-});
-
-describe('whenIdleAfter', () => {
-  it('waits for its signal, then for the next idle moment', async () => {
-    let signal = () => {};
-    const ready = new Promise<void>((resolve) => (signal = resolve));
-    const idle: (() => void)[] = [];
-    const task = jest.fn();
-    whenIdleAfter(ready, task, (run) => idle.push(run));
-
-    await Promise.resolve();
-    expect(idle).toHaveLength(0);
-    signal();
-    await ready;
-    await Promise.resolve();
-    expect(idle).toHaveLength(1);
-    expect(task).not.toHaveBeenCalled();
-    idle[0]();
-    expect(task).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,16 +1,7 @@
+import { whenIdle, whenIdleAfter, type IdleScheduler } from '../idle';
 import { QueuePlayer } from './queuePlayer';
 import { startTrackPlayer } from './startPlayer';
 import type { SoundFactory, TrackPlayer } from './types';
-
-/** Calls `run` once the browser has a quiet moment. */
-export type IdleScheduler = (run: () => void) => void;
-
-/** The browser's idle callback; within two seconds even on a page that is never idle. */
-export const browserIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => run(), { timeout: 2000 });
-  else setTimeout(run, 0);
-};
 
 /**
  * A player whose start step runs once: when `start` is called, or before the first command that
@@ -45,18 +36,6 @@ export function withDeferredStart(
   return { player: deferred, start };
 }
 
-/** Runs `task` at the first idle moment after `ready` has settled. */
-export function whenIdleAfter(
-  ready: Promise<unknown>,
-  task: () => void,
-  idle: IdleScheduler = browserIdle,
-): void {
-  void ready.then(
-    () => idle(task),
-    () => idle(task),
-  );
-}
-
 /**
  * A player whose start step waits for the first idle moment after `whenUsable` has settled, unless
  * a word is played before. `startPlayer` resolves once the step has run.
@@ -64,7 +43,7 @@ export function whenIdleAfter(
 export function createIdleStartedPlayer(
   createSound: SoundFactory,
   whenUsable: () => Promise<unknown>,
-  idle: IdleScheduler = browserIdle,
+  idle: IdleScheduler = whenIdle,
 ): { trackPlayer: TrackPlayer; startPlayer(): Promise<void> } {
   const deferred = withDeferredStart(new QueuePlayer(createSound), startTrackPlayer);
   return {
