@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
@@ -8,6 +8,7 @@ import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
+import { prefetchScreensWhenIdle } from './lazyScreen';
 import { RestoreContext } from './restoreState';
 
 const Stack = createNativeStackNavigator();
@@ -18,11 +19,13 @@ export function AppNavigator() {
   const { dispatch } = useContext(Context);
   const [restored, setRestored] = useState(false);
 
-  useEffect(() => {
+  // The restore and the splash timer start once, as soon as the navigator's first tree is built:
+  // a layout effect runs before the browser lays out and paints that tree, a plain one after.
+  useLayoutEffect(() => {
     void Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    prefetchScreensWhenIdle();
     return () => clearTimeout(timer);
-    // The restore and the splash timer run once, when the navigator is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -6,7 +6,9 @@ import { INIT_STATE } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { DRAWER_SCREENS } from './drawerScreens';
 
-jest.mock('../platform/splash', () => ({ splash: { hide: jest.fn() } }));
+jest.mock('../platform/splash', () => ({
+  splash: { hide: jest.fn(), whenHidden: () => new Promise(() => {}) },
+}));
 
 let mockSeenStates: unknown[] = [];
 

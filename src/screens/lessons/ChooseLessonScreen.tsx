@@ -2,7 +2,9 @@ import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedDrawer } from '../../app/menu';
-import { DownProgressModal, FullImageBG, Header } from '../../components';
+import { DownProgressModal } from '../../components/DownProgressModal';
+import { FullImageBG } from '../../components/FullImageBG';
+import { Header } from '../../components/Header';
 import { Glyph } from '../../components/icons/Glyph';
 import { Colors } from '../../components/theme';
 import { setSelectedDrawer } from '../../store/operations';
