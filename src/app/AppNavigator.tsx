@@ -22,9 +22,9 @@ export function AppNavigator() {
   // The restore and the splash timer start once, as soon as the navigator's first tree is built:
   // a layout effect runs before the browser lays out and paints that tree, a plain one after.
   useLayoutEffect(() => {
-    void Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
+    const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-    prefetchScreensWhenIdle();
+    prefetchScreensWhenIdle(restore);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

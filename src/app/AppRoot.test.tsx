@@ -6,9 +6,7 @@ import { INIT_STATE } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { DRAWER_SCREENS } from './drawerScreens';
 
-jest.mock('../platform/splash', () => ({
-  splash: { hide: jest.fn(), whenHidden: () => new Promise(() => {}) },
-}));
+jest.mock('../platform/splash', () => ({ splash: { hide: jest.fn() } }));
 
 let mockSeenStates: unknown[] = [];
 

@@ -1,14 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { splash } from '../platform/splash';
 import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
-
-jest.mock('../platform/splash', () => {
-  let markHidden = () => {};
-  const hidden = new Promise<void>((resolve) => (markHidden = resolve));
-  return { splash: { hide: () => markHidden(), whenHidden: () => hidden } };
-});
 
 function WordsScreen({ route }: { route?: { name: string } }) {
   return <Text>words of {route?.name}</Text>;
@@ -49,17 +42,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches every lazy screen once the splash is gone, and keeps a failure quiet', async () => {
+  it('fetches every lazy screen once the restore is over, and keeps a failure quiet', async () => {
+    let restored = () => {};
+    const restore = new Promise<void>((resolve) => (restored = resolve));
     const loads = [
       jest.fn(async () => WordsScreen),
       jest.fn(() => Promise.reject(new Error('offline'))),
     ];
     loads.forEach((load) => lazyScreen(load));
-    prefetchScreensWhenIdle();
+    prefetchScreensWhenIdle(restore);
     await new Promise((resolve) => setTimeout(resolve, 20));
     loads.forEach((load) => expect(load).not.toHaveBeenCalled());
 
-    splash.hide();
+    restored();
     await waitFor(() => loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1)));
     expect(console.warn).not.toHaveBeenCalled();
   });

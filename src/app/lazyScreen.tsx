@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { FullImageBG } from '../components/FullImageBG';
 import { whenIdleAfter } from '../platform/idle';
 import { describeError, logger } from '../platform/logger';
-import { splash } from '../platform/splash';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -56,11 +55,12 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * Fetches every lazy screen at the first idle moment after the splash is gone, so that each one
- * opens at once and also without a network later on. A failure is left to the screen's showing.
+ * Fetches every lazy screen at the first idle moment after `after` (the start-up restore) has
+ * settled, while the splash still covers the picker, so that each screen opens at once and also
+ * without a network later on. A failure is left to the screen's showing.
  */
-export function prefetchScreensWhenIdle(): void {
-  whenIdleAfter(splash.whenHidden(), () => {
+export function prefetchScreensWhenIdle(after: Promise<unknown>): void {
+  whenIdleAfter(after, () => {
     for (const fetchScreen of loaders) fetchScreen().catch(() => undefined);
   });
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LibraryToastHost } from './LibraryToastHost';
 import { createToastHost } from './ToastHost';
@@ -14,9 +14,9 @@ function setUp(load = jest.fn(async () => LibraryToastHost)) {
 describe('the toast host', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('is fetched and mounted at the first toast, which it then shows', async () => {
+  it('is fetched when idle but mounted only at the first toast, which it then shows', async () => {
     const { relay, load } = setUp();
-    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => relay.show('Lesson 3 Saved'));
@@ -29,9 +29,11 @@ describe('the toast host', () => {
   it('after a failed fetch, tries again at the next toast', async () => {
     const load = jest
       .fn()
+      .mockRejectedValueOnce(new Error('idle fetch failed'))
       .mockRejectedValueOnce(new Error('chunk not found'))
       .mockResolvedValue(LibraryToastHost);
     const { relay } = setUp(load);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     await act(async () => relay.show('Could not dowload lessons, please try again later'));
     expect(console.warn).toHaveBeenCalledWith(
@@ -40,7 +42,7 @@ describe('the toast host', () => {
     );
     await act(async () => relay.show('Added to My Words'));
     expect(await screen.findByText('Added to My Words')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

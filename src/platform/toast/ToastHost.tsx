@@ -1,37 +1,43 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '../idle';
 import { describeError, logger } from '../logger';
 import type { ToastRelay } from './toastRelay';
 
 type LibraryHost = ComponentType<{ relay: ToastRelay }>;
 
 /**
- * Mounted once at the root, above the navigator, so toasts show over every screen. The library
- * and its host are fetched and mounted at the first toast, not at start; a failed fetch is tried
- * again at the next toast, which then shows the waiting ones too.
+ * Mounted once at the root, above the navigator, so toasts show over every screen. The library's
+ * host is mounted at the first toast, not at start. Its code is fetched at the first idle moment,
+ * so that a toast still shows after the network is gone; a failed fetch is tried again at the
+ * next toast, which then shows the waiting ones too.
  */
 export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHost>) {
   let loading: Promise<LibraryHost> | undefined;
+  const fetchHost = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 
   return function ToastHost() {
     const [Host, setHost] = useState<LibraryHost | undefined>(undefined);
 
     useEffect(() => {
       let mounted = true;
-      const fetchHost = () => {
-        loading ??= load();
-        loading.then(
+      const mountHost = () =>
+        fetchHost().then(
           (next) => {
             if (mounted) setHost(() => next);
           },
-          (error: unknown) => {
-            loading = undefined;
-            logger.warn('the toast host could not be fetched', describeError(error));
-          },
+          (error: unknown) =>
+            logger.warn('the toast host could not be fetched', describeError(error)),
         );
-      };
-      const unsubscribe = relay.onWanted(fetchHost);
-      if (relay.isWanted()) fetchHost();
+      whenIdle(() => {
+        if (mounted && !relay.isWanted()) fetchHost().catch(() => undefined);
+      });
+      const unsubscribe = relay.onWanted(mountHost);
+      if (relay.isWanted()) void mountHost();
       return () => {
         mounted = false;
         unsubscribe();
