@@ -20,6 +20,7 @@ function readEnvFile(file: string): Record<string, string> {
 
 const defaults = readEnvFile(path.join(__dirname, '.env.example'));
 const setting = (name: string): string => process.env[name] ?? defaults[name] ?? '';
+const contentServiceBaseUrl = setting('ZENTALOQ_CONTENT_SERVICE_BASE_URL').replace(/\/+$/, '');
 
 const config: ExpoConfig = {
   name: appDocument.displayName,
@@ -28,17 +29,29 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.zentaloq.app' },
+  android: {
+    package: 'com.zentaloq.app',
+    // The template and the libraries ask for more than the app uses: it never records, draws over
+    // other apps, vibrates or writes shared storage (its files live in its own documents directory).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   ios: { bundleIdentifier: 'com.zentaloq.app' },
   web: { bundler: 'metro', output: 'single', name: appDocument.displayName },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#CBECF6', imageWidth: 200 }],
     'expo-sqlite',
-    'expo-audio',
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    ['./plugins/withMainComponentName', { name: appDocument.name }],
+    ['./plugins/withDevCleartext', { contentServiceBaseUrl }],
   ],
   extra: {
     appName: appDocument.name,
-    contentServiceBaseUrl: setting('ZENTALOQ_CONTENT_SERVICE_BASE_URL').replace(/\/+$/, ''),
+    contentServiceBaseUrl,
     apiSubscriptionKey: setting('ZENTALOQ_API_SUBSCRIPTION_KEY'),
     audioBearerToken: setting('ZENTALOQ_AUDIO_BEARER_TOKEN'),
     makerSocialUrl: setting('ZENTALOQ_MAKER_SOCIAL_URL'),

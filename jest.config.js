@@ -21,6 +21,12 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
+      // The app's config plugins run in Node during prebuild, outside any app runtime.
+      displayName: 'config',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+    },
+    {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',

@@ -77,6 +77,28 @@ async function benchStorage(browser: Browser, harness: WebServer, packText: stri
   >;
 }
 
+type ExerciseFigures = { build: number; questions: number; press: number; render: number };
+
+/** Building a 1,000-word My Words run, and a press on a 33-word lesson beside a plain re-render. */
+async function benchExercises(browser: Browser, harness: WebServer, packText: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(harness.url);
+  await page.waitForFunction(() => document.title === 'bench-ready');
+  const figures = await page.evaluate(
+    ({ text, samples }) =>
+      (
+        window as unknown as {
+          __exerciseBench: {
+            exerciseFigures(pack: unknown, samples: number): Promise<ExerciseFigures>;
+          };
+        }
+      ).__exerciseBench.exerciseFigures(JSON.parse(text), samples),
+    { text: packText, samples: RUNS * 3 },
+  );
+  await page.close();
+  return figures;
+}
+
 /** When the start reached each stage, in milliseconds from navigation start. */
 type StartMarks = { inPage: number; usable: number };
 type StartKind = 'app' | 'template';
@@ -255,6 +277,14 @@ async function main(): Promise<void> {
     console.log('save step vs floor (JSON.stringify + write):');
     console.log(
       `  app ${fmt(storage.appSave)}  floor ${fmt(storage.floorSave)}  ratio ${(storage.appSave / storage.floorSave).toFixed(2)}x`,
+    );
+
+    const exercises = await benchExercises(browser, harness, packText);
+    console.log(`\nsingle words questions for a My Words set of ${exercises.questions} words:`);
+    console.log(`  ${fmt(exercises.build)} (one frame: 16.7 ms)`);
+    console.log('press an option to next question on a 33-word lesson vs one plain re-render:');
+    console.log(
+      `  press ${fmt(exercises.press)}  re-render ${fmt(exercises.render)}  ratio ${(exercises.press / exercises.render).toFixed(2)}x`,
     );
 
     const lessonOne = pack.words.filter((w) => w.widLesson === '1');

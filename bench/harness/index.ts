@@ -3,6 +3,7 @@ import { get, set } from 'idb-keyval';
 import { saveData } from '../../src/services/content';
 import { loadData } from '../../src/store/operations';
 import { appReducer, INIT_STATE, type StoreAction } from '../../src/store/store';
+import { exerciseFigures } from './singleWords';
 
 type Timing = { ms: number };
 
@@ -43,5 +44,8 @@ async function floorSave(pack: unknown): Promise<Timing> {
   return { ms: performance.now() - start };
 }
 
-Object.assign(window, { __bench: { appRestore, floorRestore, appSave, floorSave } });
+Object.assign(window, {
+  __bench: { appRestore, floorRestore, appSave, floorSave },
+  __exerciseBench: { exerciseFigures },
+});
 document.title = 'bench-ready';

@@ -3,18 +3,22 @@ import { Text, View } from 'react-native';
 
 import { SelectedDrawer } from '../app/menu';
 import { useReplaceScreen } from '../app/navigation';
+import type { ScreenName } from '../app/screenNames';
 import { setSelectedDrawer } from '../store/operations';
 import { Context } from '../store/store';
 import { AppButton } from './AppButton';
 import { DialogPanel, dialogStyles } from './DialogPanel';
 import { WIDTH } from './theme';
 
+/** Where the dialog's "OK" leads: the settings screen holds the download. */
+export const NO_DATA_DESTINATION = 'SettingsScreen' satisfies ScreenName;
+
 /** Drawn in place of a word list, not as a window, so the header above stays usable. */
 export function NoDataModal() {
   const { dispatch } = useContext(Context);
   const replace = useReplaceScreen();
   const goToSettings = () => {
-    replace('SettingsScreen');
+    replace(NO_DATA_DESTINATION);
     setSelectedDrawer(SelectedDrawer.Settings)(dispatch);
   };
   return (

@@ -20,6 +20,11 @@ let partCounter = 0;
  * and replaces the word's file only after a 2xx answer has been written completely.
  * (The legacy module is used because the newer File/Directory classes have no web typings,
  * which breaks the browser type-check of this file.)
+ *
+ * Downloads show no system notification: a lesson is a batch of small files, the download
+ * dialog already shows it, and a notification of the app's own would need the notification
+ * permission prompt on Android 13 and later (the system download manager needs none, but
+ * shows one notification per file and writes to shared storage).
  */
 async function downloadToFile(url: string, path: string, headers: Record<string, string>) {
   partCounter += 1;

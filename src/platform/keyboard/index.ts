@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { device } from '../device';
 
 /**
@@ -6,3 +8,8 @@ import { device } from '../device';
  */
 export const keyboardAvoidingBehavior: 'padding' | 'height' = device.isIOS ? 'padding' : 'height';
 export const keyboardVerticalOffset = 0;
+
+/** Hides the on-screen keyboard, if it is up. */
+export function hideKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -1,4 +1,4 @@
-import { UIManager } from 'react-native';
+import { LayoutAnimation, UIManager } from 'react-native';
 
 import { device } from '../device';
 
@@ -7,4 +7,9 @@ export function enableLayoutAnimations(): void {
   if (device.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {
     UIManager.setLayoutAnimationEnabledExperimental(true);
   }
+}
+
+/** Animates the next layout change with an ease-in-ease-out transition (a no-op in the browser). */
+export function animateNextLayout(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }

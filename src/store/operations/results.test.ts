@@ -42,6 +42,29 @@ describe.each([
   });
 
   it.each([
+    ['text that is not JSON', '{"3": {"lessonNo": 3'],
+    ['a list', '[1, 2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('overwrites a stored map that is %s, starting from the store’s map', async (_, damaged) => {
+    memoryKeyValueStore.seed({ [key]: damaged });
+    const store = recordingStore();
+    const inStore = { 2: result(2, '10%') };
+    await save(result(3, '50%'), inStore)(store.dispatch);
+    const repaired = { 2: result(2, '10%'), 3: result(3, '50%') };
+    expect(storedJson(key)).toEqual(repaired);
+    expect(store.actions).toEqual([{ type, payload: repaired }]);
+    expect(memoryToast.shown).toEqual([text]);
+    const damageLines = () =>
+      jest.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('ERR ['));
+    expect(damageLines()).toHaveLength(1);
+
+    await save(result(4, '70%'), repaired)(store.dispatch);
+    expect(storedJson(key)).toEqual({ ...repaired, 4: result(4, '70%') });
+    expect(damageLines()).toHaveLength(1);
+  });
+
+  it.each([
     ['a failed read', 'getItem'],
     ['a failed write', 'setItem'],
   ] as const)('stops at %s: nothing dispatched, no toast', async (_, operation) => {

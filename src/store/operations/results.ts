@@ -10,12 +10,25 @@ import { untilFailure } from './untilFailure';
 
 type ResultKind = { name: string; key: StorageKey; type: Type; toast: string };
 
+/** The stored map, or null when the stored text is not a JSON object (a damaged value). */
+function parsedMap(stored: string): ResultMap | null {
+  try {
+    const value: unknown = JSON.parse(stored);
+    const isMap = typeof value === 'object' && value !== null && !Array.isArray(value);
+    return isMap ? (value as ResultMap) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
  * storage inside the key's queue, so saves started together each land on the other's result.
+ * A damaged stored map would lose every later result, so it is replaced by `current` (the
+ * store's map of the kind) with the new record in it.
  */
 function saveResult(kind: ResultKind) {
-  return (result: ExerciseResult): StoreOperation =>
+  return (result: ExerciseResult, current: ResultMap = {}): StoreOperation =>
     (dispatch) =>
       untilFailure(kind.name, () =>
         queueFor(kind.key, async () => {
@@ -23,7 +36,9 @@ function saveResult(kind: ResultKind) {
           const stored = await readStored(kind.key);
           if (stored !== null) {
             logger.log('jsonValue', stored);
-            map = JSON.parse(stored);
+            const parsed = parsedMap(stored);
+            if (parsed === null) logger.err(kind.name, 20, 'stored results are damaged; replaced');
+            map = parsed ?? current;
           }
           map = { ...map, [String(result.lessonNo)]: result };
           await keyValueStore.setItem(kind.key, JSON.stringify(map));

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullImageBG, Header } from '../../components';
+import { Colors } from '../../components/theme';
+import { AlertRow } from './AlertRow';
+import { ALERT_ROWS } from './alertRows';
+
+export function AlertsScreen() {
+  return (
+    <FullImageBG>
+      <Header title="Alerts/Notification" />
+      <View style={styles.panel}>
+        {ALERT_ROWS.map((row, index) => (
+          <AlertRow
+            key={row.title}
+            title={row.title}
+            time={row.time}
+            last={index === ALERT_ROWS.length - 1}
+          />
+        ))}
+      </View>
+    </FullImageBG>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
+});

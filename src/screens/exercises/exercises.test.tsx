@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
+import { setRandomSource } from '../../platform/random';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryToast } from '../../platform/toast/memory';
+import { pack, resetDoubles, settle, storedJson } from '../../store/testing/fixtures';
+import type { AppState } from '../../store/store';
+import { DoubleWordsScreen } from './DoubleWordsScreen';
+import { MyWordsSingleWordsScreen } from './MyWordsSingleWordsScreen';
+import { SingleWordsScreen } from './SingleWordsScreen';
+
+jest.mock('../../platform/backHandler', () => {
+  const memory = require('../../platform/backHandler/memory').createMemoryBackHandler();
+  return { backHandler: memory.backHandler, __memory: memory };
+});
+const backMemory = jest.requireMock('../../platform/backHandler').__memory;
+
+const words = [word('1'), word('2'), word('3')];
+const lessonState: Partial<AppState> = {
+  data: pack({
+    words,
+    excercises: [{ idexercise: '7', exidlesson: '3', type: '2' }],
+    exercisedoublewords: [
+      { exerciseid: '7', idWord1: '1', idWord2: '2' },
+      { exerciseid: '7', idWord1: '3', idWord2: '1' },
+    ],
+  }),
+  lesson: { lessonNo: 3, data: words },
+};
+
+function open(Screen: ComponentType, state: Partial<AppState> = lessonState) {
+  renderInNavigator(Screen, state);
+}
+
+/** Presses the right option of the question shown, or a wrong one. */
+function answer(right: boolean) {
+  const asked = words.find(
+    (w) => w.WordText === screen.getByTestId('question-banner').props.children,
+  );
+  const options = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => /^M\d$/.test(label));
+  const wanted = right
+    ? `M${asked?.idWord}`
+    : (options.find((o) => o !== `M${asked?.idWord}`) ?? options[0]);
+  fireEvent.press(screen.getByRole('button', { name: wanted }));
+}
+
+afterEach(() => setRandomSource(null));
+beforeEach(() => {
+  resetDoubles();
+  backMemory.state.exited = false;
+});
+
+describe('the exercise guard on the single words screen', () => {
+  it('a back press before any answer does nothing; after one it opens the board, and "No" closes the app', async () => {
+    open(SingleWordsScreen);
+    expect(screen.getByText('SINGLE WORD-LESSON 3')).toBeOnTheScreen();
+    act(() => void backMemory.pressBack());
+    expect(screen.queryByText('Confirm Save')).toBeNull();
+
+    answer(true);
+    expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
+    expect(storeRef.current.isChanged).toBe(true);
+    act(() => void backMemory.pressBack());
+    expect(screen.getByText('Your score: 1 out of 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    await act(settle);
+    expect(backMemory.state.exited).toBe(true);
+    expect(screen.getByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+    expect(storeRef.current).toMatchObject({ isChanged: false, doChanged: '' });
+    expect(memoryKeyValueStore.get('singleExercise')).toBeUndefined();
+  });
+
+  it('a finished run counts each question once and "Yes" stores it', async () => {
+    open(SingleWordsScreen);
+    answer(false);
+    answer(true);
+    answer(true);
+    expect(memoryToast.shown).toEqual(['All words complete for this lesson!']);
+    expect(screen.getByText('Your score: 2 out of 3')).toBeOnTheScreen();
+
+    // Dismissed, then the last question answered again: the board comes back, the count stays.
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('Confirm Save')).toBeNull();
+    answer(false);
+    expect(screen.getByText('Your score: 2 out of 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await act(settle);
+    const saved = storedJson('singleExercise') as Record<string, { ids: string[] }>;
+    expect(saved['3']).toMatchObject({
+      lessonNo: 3,
+      score: '67%',
+      failedWords: 1,
+      correctWords: 2,
+    });
+    expect(saved['3'].ids).toHaveLength(1);
+    expect(storeRef.current.singleEx).toEqual(saved);
+    expect(screen.getByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+    expect(backMemory.state.exited).toBe(false);
+  });
+
+  it('a popup choice waits for the board; a tap outside keeps the run with nothing pending', async () => {
+    open(SingleWordsScreen);
+    answer(true);
+    fireEvent.press(screen.getByRole('button', { name: 'SINGLE WORD-LESSON 3, open sections' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'GRAMMAR' }));
+    expect(screen.getByText('Your score: 1 out of 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(storeRef.current.doChanged).toBe('');
+    expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SINGLE WORD-LESSON 3, open sections' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'GRAMMAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await act(settle);
+    expect(screen.getByText('screen:GrammerScreen')).toBeOnTheScreen();
+    expect((storedJson('singleExercise') as Record<string, unknown>)['3']).toMatchObject({
+      score: '33%',
+    });
+  });
+
+  it('leaving by the side menu drops the run and clears the guard', async () => {
+    open(SingleWordsScreen);
+    answer(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: /^CHOOSE LESSON/ }));
+    await act(settle);
+    expect(screen.getByText('screen:ChooseLessonScreen')).toBeOnTheScreen();
+    expect(storeRef.current).toMatchObject({ isChanged: false, doChanged: '' });
+    expect(backMemory.handlerCount()).toBe(0);
+  });
+});
+
+describe('other exercise screens', () => {
+  it('double words stores a run cut short with its one "Ok", scored over every question', async () => {
+    // Every wrong half is word 2's meaning, so the two options of the first pair differ.
+    setRandomSource(() => 0.5);
+    open(DoubleWordsScreen);
+    expect(screen.getByText('DOUBLE WORD-LESSON 3')).toBeOnTheScreen();
+    expect(screen.getByText('1 OF 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'M1-M2' }));
+    act(() => void backMemory.pressBack());
+    expect(screen.getByText('Your Score')).toBeOnTheScreen();
+    expect(screen.queryByText('Save this Exercise?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(settle);
+    expect(storedJson('doubleExercise')).toEqual({ 3: { lessonNo: 3, score: '50%' } });
+    expect(backMemory.state.exited).toBe(true);
+  });
+
+  it('an empty My Words list has nothing to ask, a friendly line and no board', () => {
+    open(MyWordsSingleWordsScreen, { ...lessonState, favoriteWordList: [] });
+    expect(screen.getByText('SINGLE WORD-MY WORDS')).toBeOnTheScreen();
+    expect(screen.getByText('There is nothing to practise here yet.')).toBeOnTheScreen();
+    act(() => void backMemory.pressBack());
+    expect(screen.queryByText('Confirm Save')).toBeNull();
+  });
+
+  it('"Yes" on the My Words exercise leaves without storing anything', async () => {
+    open(MyWordsSingleWordsScreen, { ...lessonState, favoriteWordList: [{ idWord: '2' }] });
+    answer(false);
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await act(settle);
+    expect(screen.getByText('screen:MyWordsScreen')).toBeOnTheScreen();
+    expect(memoryKeyValueStore.get('singleExercise')).toBeUndefined();
+  });
+});

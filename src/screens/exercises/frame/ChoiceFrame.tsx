@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, HorizontalBar } from '../../../components';
+import { arabicText, Colors, WIDTH } from '../../../components/theme';
+import type { ExerciseQuestion } from '../questions/types';
+
+export type ChoiceFrameProps = {
+  question: ExerciseQuestion;
+  position: number;
+  total: number;
+  onAnswer: (option: string) => void;
+  /** The side the options lean to; flipping it between questions is what the transition shows. */
+  side?: 'left' | 'right';
+};
+
+/** The counter under the options, for example "3 OF 12". */
+export const counterText = (position: number, total: number) => `${position + 1} OF ${total}`;
+
+/**
+ * The frame of a choice exercise: the question banner, one button per option (held down it turns
+ * green when right and red when wrong), a rule and the position counter.
+ */
+export function ChoiceFrame({
+  question,
+  position,
+  total,
+  onAnswer,
+  side = 'left',
+}: ChoiceFrameProps) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.banner}>
+        <Text style={[styles.bannerText, arabicText]} testID="question-banner">
+          {question.arabic}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.options}
+        contentContainerStyle={[
+          styles.optionsContent,
+          { alignItems: side === 'left' ? 'flex-start' : 'flex-end' },
+        ]}
+      >
+        {(question.answers ?? []).map((option, i) => (
+          <AppButton
+            // Keyed by question too, so no pressed look carries over to the next question.
+            key={`${position}-${i}`}
+            title={option}
+            onPress={() => onAnswer(option)}
+            underlayColor={option === question.correctMeaning ? Colors.green : Colors.red}
+            extraStyle={styles.option}
+          />
+        ))}
+      </ScrollView>
+      <HorizontalBar />
+      <Text style={styles.counter} testID="question-counter">
+        {counterText(position, total)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  banner: {
+    backgroundColor: Colors.shakespeare,
+    margin: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    borderRadius: 3,
+    alignItems: 'center',
+  },
+  bannerText: { color: Colors.white, fontSize: 28, textAlign: 'center' },
+  options: { flex: 1 },
+  optionsContent: { paddingHorizontal: 10, paddingVertical: 6 },
+  option: { width: 0.8 * WIDTH, marginVertical: 5 },
+  counter: { textAlign: 'center', paddingVertical: 10, fontWeight: 'bold', color: Colors.black },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioBtn } from '../../../components';
+import { Colors } from '../../../components/theme';
+import type { Settings } from '../../../store/types';
+
+const OPTIONS = [
+  { title: 'Left', column: 'left' },
+  { title: 'Right', column: 'right' },
+] as const;
+
+export type ColumnChoiceProps = {
+  column: Settings['column'];
+  onChange: (column: Settings['column']) => void;
+};
+
+/** "Arabic Column": the side of the word rows on which the Arabic word stands. */
+export function ColumnChoice({ column, onChange }: ColumnChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>Arabic Column</Text>
+      <View
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Arabic Column"
+      >
+        {OPTIONS.map((option) => (
+          <View key={option.column} style={styles.option}>
+            <RadioBtn
+              title={option.title}
+              checked={column === option.column}
+              onPress={() => onChange(option.column)}
+              selectedColor={Colors.shakespeare}
+              unSelectedColor={Colors.gray}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: Colors.black, fontSize: 16, fontWeight: 'bold' },
+  options: { flexDirection: 'row' },
+  option: { marginLeft: 16 },
+});

@@ -1,0 +1,7 @@
+export const FONT_SIZE_MIN = 18;
+export const FONT_SIZE_MAX = 25;
+
+/** The size as a screen reader reads it: at most one decimal, so 21.37 is read "21.4" and 18 "18". */
+export function fontSizeText(size: number): string {
+  return String(Math.round(size * 10) / 10);
+}

@@ -1,0 +1,19 @@
+import { useContext, useState } from 'react';
+
+import { FullImageBG, Header } from '../../components';
+import { Context } from '../../store/store';
+import { PersonalWordList } from './PersonalWordList';
+import { failedWordsOf } from './wordLists';
+
+export function FailedWordsScreen() {
+  const { state } = useContext(Context);
+  // Taken once: the list is the one of the moment the screen opened.
+  const [words] = useState(() => failedWordsOf(state.data, state.singleEx));
+
+  return (
+    <FullImageBG>
+      <Header title="Failed Words" bottomArrow screen="MyWord" screenName="FailedWords" />
+      <PersonalWordList words={words} invisible={words.length === 0} />
+    </FullImageBG>
+  );
+}
