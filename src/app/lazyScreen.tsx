@@ -1,16 +1,28 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '../components/AppButton';
 import { FullImageBG } from '../components/FullImageBG';
+import { Colors } from '../components/theme';
 import { whenIdleAfter } from '../platform/idle';
 import { describeError, logger } from '../platform/logger';
+import type { ScreenName } from './screenNames';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
+/** A fetch quicker than this shows only the background, so a near-instant one does not flash. */
+export const LOADING_INDICATOR_DELAY_MS = 300;
+
+/** The screen every lazy screen can fall back to: its code is part of the start. */
+const HOME_SCREEN: ScreenName = 'ChooseLessonScreen';
+
 /**
  * A screen of the table whose code is fetched on its first showing, so the start bundle carries
- * only what the first screen draws. Until the code is there the screen shows the bare background.
- * Unlike React.lazy it keeps no failed fetch: with no error boundary above the screens, a rejected
- * fetch would take the whole app down, so the background stays and the next showing tries again.
+ * only what the first screen draws. While the code is on its way the screen shows the background,
+ * and a quiet spinner once the wait is noticeable. Unlike React.lazy it keeps no failed fetch:
+ * with no error boundary above the screens a rejected fetch would take the whole app down, so the
+ * screen says it could not be opened and offers to try again or to go back to the lessons.
  *
  * Use: `component: lazyScreen(() => import('../screens/x/XScreen').then((m) => m.XScreen))`.
  */
@@ -35,6 +47,8 @@ export function lazyScreen<P extends object>(
 
   return function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<Screen | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return;
@@ -43,15 +57,75 @@ export function lazyScreen<P extends object>(
         (next) => {
           if (shown) setScreen(() => next);
         },
-        (error: unknown) => logger.warn('a screen could not be fetched', describeError(error)),
+        (error: unknown) => {
+          logger.warn('a screen could not be fetched', describeError(error));
+          if (shown) setFailed(true);
+        },
       );
       return () => {
         shown = false;
       };
-    }, [Screen]);
+    }, [Screen, attempt]);
 
-    return Screen ? <Screen {...props} /> : <FullImageBG />;
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ScreenFetchFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   };
+}
+
+function ScreenLoading() {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), LOADING_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <FullImageBG>
+      <View style={styles.center}>
+        {waited && (
+          <ActivityIndicator
+            size="large"
+            color={Colors.shakespeare}
+            accessibilityLabel="Opening the page"
+          />
+        )}
+      </View>
+    </FullImageBG>
+  );
+}
+
+function ScreenFetchFailed({ onRetry }: { onRetry: () => void }) {
+  // Outside a navigator (as in a test) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  return (
+    <FullImageBG>
+      <View style={styles.center} accessibilityLiveRegion="polite">
+        <View style={styles.panel}>
+          <Text style={styles.title} accessibilityRole="header">
+            This page could not be opened
+          </Text>
+          <Text style={styles.message}>Check the internet connection and try again.</Text>
+          <AppButton title="Try Again" onPress={onRetry} extraStyle={styles.button} />
+          {navigation && (
+            <AppButton
+              title="Back to Lessons"
+              onPress={() => navigation.dispatch(StackActions.replace(HOME_SCREEN))}
+              extraStyle={styles.button}
+            />
+          )}
+        </View>
+      </View>
+    </FullImageBG>
+  );
 }
 
 /**
@@ -64,3 +138,16 @@ export function prefetchScreensWhenIdle(after: Promise<unknown>): void {
     for (const fetchScreen of loaders) fetchScreen().catch(() => undefined);
   });
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 20,
+  },
+  title: { color: Colors.black, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: Colors.black, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 16 },
+});
