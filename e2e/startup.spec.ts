@@ -169,9 +169,12 @@ test.describe('a start the learner can use', () => {
     openApp,
   }) => {
     const toastCode = page.waitForResponse(/\/LibraryToastHost-[^/]*\.js$/);
+    const playerReady = page.waitForEvent('console', (line) => line.text() === 'player is ready');
     await openApp();
     await expect(page.getByText('Please wait')).toBeHidden();
-    await toastCode;
+    // The screens, the player and the toast host are fetched at the idle moments of the start.
+    await Promise.all([toastCode, playerReady]);
+    await page.waitForLoadState('networkidle');
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await context.setOffline(true);
