@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { clear, get } from 'idb-keyval';
+import { clear, get, set } from 'idb-keyval';
 import { deserialize, serialize } from 'node:v8';
 
 import type { KeyValueStore } from './types';
@@ -38,5 +38,14 @@ describe('the browser key-value store', () => {
     await expect(keyValueStore.setItem('data', '"new"')).rejects.toThrow('quota');
     put.mockRestore();
     expect(await keyValueStore.getItem('data')).toBe('"old"');
+  });
+
+  it('opened ahead of its first use, reads and writes the database of the default names', async () => {
+    await set('currentLesson', '{"lessonNo":3}');
+    keyValueStore.open();
+    keyValueStore.open();
+    expect(await keyValueStore.getItem('currentLesson')).toBe('{"lessonNo":3}');
+    await keyValueStore.setItem('settings', '{"fontSize":25}');
+    expect(await get('settings')).toBe('{"fontSize":25}');
   });
 });
