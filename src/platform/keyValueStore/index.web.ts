@@ -18,7 +18,8 @@ export const keyValueStore = {
   // Opening the database takes 30 to 45 ms; started at registration it runs beside the first
   // render instead of before the restore's first read.
   open() {
-    store();
+    // idb-keyval opens its database at the store's first transaction; an empty one starts it.
+    store()('readonly', () => undefined).catch(() => undefined);
   },
 } satisfies KeyValueStore;
 

@@ -40,12 +40,20 @@ describe('the browser key-value store', () => {
     expect(await keyValueStore.getItem('data')).toBe('"old"');
   });
 
-  it('opened ahead of its first use, reads and writes the database of the default names', async () => {
+  it('opened ahead of its first use, opens the database of the default names once', async () => {
     await set('currentLesson', '{"lessonNo":3}');
-    keyValueStore.open();
-    keyValueStore.open();
-    expect(await keyValueStore.getItem('currentLesson')).toBe('{"lessonNo":3}');
-    await keyValueStore.setItem('settings', '{"fontSize":25}');
-    expect(await get('settings')).toBe('{"fontSize":25}');
+    const opening = jest.spyOn(indexedDB, 'open');
+    let fresh: KeyValueStore | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ keyValueStore: KeyValueStore }>('./index.web').keyValueStore;
+    });
+    if (!fresh) throw new Error('the module did not load');
+    expect(opening).not.toHaveBeenCalled();
+    fresh.open();
+    expect(opening).toHaveBeenCalledTimes(1);
+    expect(opening).toHaveBeenCalledWith('keyval-store');
+    expect(await fresh.getItem('currentLesson')).toBe('{"lessonNo":3}');
+    expect(opening).toHaveBeenCalledTimes(1);
+    opening.mockRestore();
   });
 });
