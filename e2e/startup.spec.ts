@@ -125,7 +125,7 @@ test.describe('a start the learner can use', () => {
     expect(fetched.filter((url) => /MaterialIcons|vector-icons/.test(url))).toEqual([]);
   });
 
-  test('the player starts after the splash has gone, its code fetched only then', async ({
+  test('the player starts after the splash has gone, its code fetched at an idle moment before', async ({
     page,
     openApp,
   }) => {
@@ -133,7 +133,7 @@ test.describe('a start the learner can use', () => {
     await openApp();
     await expect
       .poll(async () => inOrder(await startEvents(page)))
-      .toEqual(['splash hidden', 'player is starting', 'player code fetched', 'player is ready']);
+      .toEqual(['player code fetched', 'splash hidden', 'player is starting', 'player is ready']);
   });
 
   test('with the browser never idle, the player starts at the first word played', async ({

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { prefetchPlayer } from '../platform/audioPlayer';
+import { whenIdleAfter } from '../platform/idle';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
 import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
@@ -25,6 +27,7 @@ export function AppNavigator() {
     const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     prefetchScreensWhenIdle(restore);
+    whenIdleAfter(restore, prefetchPlayer);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
