@@ -4,7 +4,6 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { prefetchPlayer } from '../platform/audioPlayer';
-import { whenIdleAfter } from '../platform/idle';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
 import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
@@ -27,7 +26,9 @@ export function AppNavigator() {
     const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     prefetchScreensWhenIdle(restore);
-    whenIdleAfter(restore, prefetchPlayer);
+    // The player's code comes as soon as the restore is over, so that its start step after the
+    // splash finds it even when the network went in between.
+    void restore.then(prefetchPlayer, prefetchPlayer);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
