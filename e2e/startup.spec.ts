@@ -125,7 +125,7 @@ test.describe('a start the learner can use', () => {
     expect(fetched.filter((url) => /MaterialIcons|vector-icons/.test(url))).toEqual([]);
   });
 
-  test('the player starts after the splash has gone, its code fetched at an idle moment before', async ({
+  test('the player starts after the splash has gone, its code fetched before, once the restore is over', async ({
     page,
     openApp,
   }) => {
@@ -144,21 +144,21 @@ test.describe('a start the learner can use', () => {
     await page.addInitScript({ content: 'window.requestIdleCallback = () => 0;' });
     await openApp();
     await expect(page.getByText('Please wait')).toBeHidden();
-    await expect.poll(async () => inOrder(await startEvents(page))).toEqual(['splash hidden']);
+    const beforePlay = ['player code fetched', 'splash hidden'];
+    await expect.poll(async () => inOrder(await startEvents(page))).toEqual(beforePlay);
 
     await lessonBox(page, 3).click();
     await page.getByRole('button', { name: 'Download lesson audio' }).click();
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await expect(page.getByText(/^Please wait\.\.\. \d+%$/)).toBeHidden({ timeout: 20_000 });
-    expect(inOrder(await startEvents(page))).toEqual(['splash hidden']);
+    expect(inOrder(await startEvents(page))).toEqual(beforePlay);
 
     const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
     await volume.click();
     await expect(volume).toHaveCSS('background-color', 'rgb(0, 128, 0)');
     expect(inOrder(await startEvents(page))).toEqual([
-      'splash hidden',
+      ...beforePlay,
       'player is starting',
-      'player code fetched',
       'player is ready',
     ]);
   });
