@@ -12,6 +12,13 @@ import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const OUT = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/**
+ * The stored pack is what the picker shows, so the start-up download is refused at once. A refused
+ * connection rather than a routed request: routing in the browser would switch its HTTP cache off.
+ */
+const UNREACHABLE_CONTENT = 'http://127.0.0.1:9';
+/** The app's splash timer (AppNavigator): no start can be usable sooner after its first render. */
+const SPLASH_DELAY_MS = 1500;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,14 +33,17 @@ type BenchApi = {
   floorSave(pack: unknown): Promise<{ ms: number }>;
 };
 
-/** Restore and save through the app's own modules, each beside the raw storage floor, alternated. */
+/**
+ * Restore and save through the app's own modules, each beside the raw storage floor, alternated.
+ * Each restore runs first thing on a freshly loaded page, so it pays for opening the database as
+ * the app's start does.
+ */
 async function benchStorage(browser: Browser, harness: WebServer, packText: string) {
   const page = await browser.newPage();
-  await page.goto(harness.url);
-  await page.waitForFunction(() => document.title === 'bench-ready');
-  await page.evaluate((text) => {
-    (window as unknown as { __pack: unknown }).__pack = JSON.parse(text);
-  }, packText);
+  const load = async () => {
+    await page.goto(harness.url);
+    await page.waitForFunction(() => document.title === 'bench-ready');
+  };
   const run = (name: keyof BenchApi) =>
     page.evaluate(async (fn) => {
       const w = window as unknown as { __bench: BenchApi; __pack: unknown };
@@ -45,10 +55,17 @@ async function benchStorage(browser: Browser, harness: WebServer, packText: stri
     appSave: [],
     floorSave: [],
   };
+  await load();
+  await page.evaluate((text) => {
+    (window as unknown as { __pack: unknown }).__pack = JSON.parse(text);
+  }, packText);
   await run('appSave');
-  await run('appRestore');
   for (let i = 0; i < RUNS; i += 1) {
-    for (const name of ['floorSave', 'appSave', 'floorRestore', 'appRestore'] as const) {
+    for (const name of ['floorSave', 'appSave'] as const) times[name].push(await run(name));
+  }
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const name of ['floorRestore', 'appRestore'] as const) {
+      await load();
       times[name].push(await run(name));
     }
   }
@@ -81,47 +98,193 @@ async function benchExercises(browser: Browser, harness: WebServer, packText: st
   return figures;
 }
 
-/** Milliseconds from navigation start until `ready` holds in the page. */
-async function timeToReady(page: Page, url: string, ready: string): Promise<number> {
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (condition) => (new Function(`return (${condition})`)() ? performance.now() : false),
-    ready,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
+/** When the start reached each stage, in milliseconds from navigation start. */
+type StartMarks = { inPage: number; usable: number };
+type StartKind = 'app' | 'template';
+
+/**
+ * Runs in the page before its own scripts (as plain script text, so nothing of this file's
+ * compilation reaches the page): notes, frame by frame, when the first screen is in the page and
+ * when it is usable. For the app the picker is in the page once lesson 1's box is drawn from the
+ * stored pack (it has lost its lock), and usable once the splash no longer takes taps and a tap at
+ * the box's centre would reach the box. The template has no splash: in the page is usable.
+ */
+const watchStart = (kind: StartKind) => `(() => {
+  const kind = ${JSON.stringify(kind)};
+  const marks = (window.__startMarks = {});
+  const tick = () => {
+    const now = performance.now();
+    if (kind === 'template') {
+      if (document.body && document.body.innerText.includes('Open up App.tsx')) {
+        marks.inPage = marks.usable = now;
+        return;
+      }
+    } else {
+      const box = document.querySelector('[data-testid="lesson-box-1"]');
+      if (marks.inPage === undefined && box && !box.querySelector('[data-testid="lesson-lock-1"]')) {
+        marks.inPage = now;
+      }
+      if (marks.inPage !== undefined && box) {
+        const splash = document.getElementById('splash');
+        const rect = box.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        if ((!splash || splash.classList.contains('hidden')) && hit && box.contains(hit)) {
+          marks.usable = now;
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/** A mobile network as DevTools offers it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+type StartProfile = { network: 'local' | 'mobile'; cache: 'cold' | 'warm' };
+
+/** One start in a fresh browser context; a warm start is the second visit of the same context. */
+async function startOnce(
+  browser: Browser,
+  kind: StartKind,
+  url: string,
+  profile: StartProfile,
+  stored?: Record<string, string>,
+): Promise<StartMarks> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: watchStart(kind) });
+    const page = await context.newPage();
+    if (profile.network === 'mobile') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    }
+    if (stored) await seedStorage(page, stored, url);
+    const visit = async () => {
+      await page.goto(url + '/');
+      const handle = await page.waitForFunction(
+        () => {
+          const marks = (window as unknown as { __startMarks?: Partial<StartMarks> }).__startMarks;
+          return marks?.usable !== undefined && marks;
+        },
+        undefined,
+        { polling: 50, timeout: 120_000 },
+      );
+      return (await handle.jsonValue()) as StartMarks;
+    };
+    if (profile.cache === 'warm') {
+      await visit();
+      // What the first visit fetches once it is idle belongs in the cache of the second.
+      await page.waitForTimeout(2000);
+    }
+    return await visit();
+  } finally {
+    await context.close();
+  }
 }
 
-async function benchStartup(
+type StartFigures = { app: StartMarks; template: number };
+
+/** Medians over alternated starts of the app and the template under one profile. */
+async function benchStart(
   browser: Browser,
   app: WebServer,
   template: WebServer,
   stored: Record<string, string>,
-) {
-  const appTimes: number[] = [];
+  profile: StartProfile,
+  runs: number,
+): Promise<StartFigures> {
+  const appMarks: StartMarks[] = [];
   const templateTimes: number[] = [];
-  const pickerReady = PICKER_READY;
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // The stored pack is what the picker shows; the start-up download has nowhere to go.
-    await page.route('http://bench-content.invalid/**', (route) => route.abort('failed'));
-    await seedStorage(page, stored, app.url);
-    appTimes.push(await timeToReady(page, app.url + '/', pickerReady));
-    await context.close();
-
-    const templateContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const templatePage = await templateContext.newPage();
-    templateTimes.push(
-      await timeToReady(
-        templatePage,
-        template.url + '/',
-        "document.body.innerText.includes('Open up App.tsx')",
-      ),
-    );
-    await templateContext.close();
+  for (let i = 0; i < runs; i += 1) {
+    appMarks.push(await startOnce(browser, 'app', app.url, profile, stored));
+    templateTimes.push((await startOnce(browser, 'template', template.url, profile)).usable);
   }
-  return { app: median(appTimes), template: median(templateTimes) };
+  return {
+    app: {
+      inPage: median(appMarks.map((m) => m.inPage)),
+      usable: median(appMarks.map((m) => m.usable)),
+    },
+    template: median(templateTimes),
+  };
+}
+
+type LessonOpenFigures = { first: number; second: number };
+
+/**
+ * Runs in the page (as plain script text, like `watchStart`): resolves with the milliseconds from
+ * the next press on the page to the first frame that has drawn the row of the lesson's last word.
+ * The frame counts once the browser has painted it, at the first task after the animation frame
+ * that found the row.
+ */
+const timeNextOpen = (lastWordId: string) => `new Promise((resolve) => {
+  let pressedAt;
+  addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+  const selector = ${JSON.stringify(`[data-testid="word-row-${lastWordId}"]`)};
+  const check = () => {
+    if (pressedAt !== undefined && document.querySelector(selector)) {
+      const from = pressedAt;
+      setTimeout(() => resolve(performance.now() - from), 0);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/**
+ * Opening a lesson from the picker, in a started app whose idle moments have passed: the first
+ * open of the page and, after going back to the picker through the menu, the second.
+ */
+async function benchLessonOpen(
+  browser: Browser,
+  app: WebServer,
+  stored: Record<string, string>,
+  lessonNo: number,
+  lastWordId: string,
+  runs: number,
+): Promise<LessonOpenFigures> {
+  const first: number[] = [];
+  const second: number[] = [];
+  const openOnce = async (page: Page) => {
+    const timing = page.evaluate(timeNextOpen(lastWordId)) as Promise<number>;
+    await page.getByTestId(`lesson-box-${lessonNo}`).click();
+    return timing;
+  };
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript({ content: watchStart('app') });
+      const page = await context.newPage();
+      await seedStorage(page, stored, app.url);
+      await page.goto(app.url + '/');
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __startMarks?: Partial<StartMarks> }).__startMarks?.usable !==
+          undefined,
+        undefined,
+        { polling: 50, timeout: 60_000 },
+      );
+      // The screens are fetched at the first idle moments of the start.
+      await page.waitForTimeout(2500);
+      first.push(await openOnce(page));
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'CHOOSE LESSON' }).click();
+      await page.getByTestId(`lesson-box-${lessonNo}`).waitFor();
+      await page.waitForTimeout(500);
+      second.push(await openOnce(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return { first: median(first), second: median(second) };
 }
 
 /** Usable: the grid is drawn from the stored pack, so lesson 1 has lost its lock. */
@@ -160,7 +323,8 @@ async function startupFonts(
       );
     }
   });
-  await timeToReady(page, app.url + '/', pickerReady);
+  await page.goto(app.url + '/');
+  await page.waitForFunction(pickerReady, undefined, { polling: 50, timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const fonts = await Promise.all(bodies.values());
@@ -194,8 +358,10 @@ function bundleSizes(dir: string) {
   const playerChunks = all.filter((f) =>
     fs.readFileSync(path.join(jsDir, f), 'utf8').includes('mediaSession'),
   );
-  const playerInStart = playerChunks.some((f) => start.some((s) => s.endsWith(f)));
-  return { startGzip, startFiles: start.length, chunks: all.length, playerChunks, playerInStart };
+  const inStart = (f: string) => start.some((s) => s.endsWith(f));
+  const playerInStart = playerChunks.some(inStart);
+  const later = all.filter((f) => !inStart(f)).map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''));
+  return { startGzip, startFiles: start.length, later, playerChunks, playerInStart };
 }
 
 async function main(): Promise<void> {
@@ -219,15 +385,16 @@ async function main(): Promise<void> {
 
   console.log('building the app, the storage harness and the bare template...');
   const appDir = path.join(OUT, 'app');
+  const templateDir = path.join(OUT, 'template');
   await Promise.all([
-    buildWeb(appDir, { ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://bench-content.invalid' }),
+    buildWeb(appDir, { ZENTALOQ_CONTENT_SERVICE_BASE_URL: UNREACHABLE_CONTENT }),
     buildWeb(path.join(OUT, 'harness'), {}, path.join(__dirname, 'harness')),
-    buildWeb(path.join(OUT, 'template'), {}, path.join(__dirname, 'template')),
+    buildWeb(templateDir, {}, path.join(__dirname, 'template')),
   ]);
   const [app, harness, template] = await Promise.all([
     startWebServer({ root: appDir }),
     startWebServer({ root: path.join(OUT, 'harness') }),
-    startWebServer({ root: path.join(OUT, 'template') }),
+    startWebServer({ root: templateDir }),
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -250,17 +417,64 @@ async function main(): Promise<void> {
     );
 
     const lessonOne = pack.words.filter((w) => w.widLesson === '1');
-    const startup = await benchStartup(browser, app, template, {
+    const stored = {
       data: packText,
       currentLesson: JSON.stringify({ lessonNo: 1, data: lessonOne }),
       datadownloadDataLang: '"urdu"',
-    });
+    };
+    const mobileRuns = Math.max(3, Math.ceil(RUNS / 3));
+    const profiles: [string, StartProfile, number][] = [
+      ['local network, cold', { network: 'local', cache: 'cold' }, RUNS],
+      ['local network, repeat visit (warm caches)', { network: 'local', cache: 'warm' }, RUNS],
+      [
+        'mobile network (1.6 Mbit/s, 150 ms), cold',
+        { network: 'mobile', cache: 'cold' },
+        mobileRuns,
+      ],
+      [
+        'mobile network, repeat visit (warm caches)',
+        { network: 'mobile', cache: 'warm' },
+        mobileRuns,
+      ],
+    ];
     console.log(
-      '\npage load to lesson picker usable (48-lesson pack stored) vs bare Expo template:',
+      `\nstart-up, app (48-lesson pack stored) vs bare Expo template, ms from navigation start:`,
     );
     console.log(
-      `  app ${fmt(startup.app)}  template ${fmt(startup.template)}  ratio ${(startup.app / startup.template).toFixed(2)}x`,
+      `  floors: picker in page = template + restore floor (${fmt(storage.floorRestore)}); usable = template + ${SPLASH_DELAY_MS} ms splash`,
     );
+    for (const [title, profile, runs] of profiles) {
+      const figures = await benchStart(browser, app, template, stored, profile, runs);
+      const inPageFloor = figures.template + storage.floorRestore;
+      const usableFloor = figures.template + SPLASH_DELAY_MS;
+      console.log(`  ${title}, medians of ${runs}: template ${fmt(figures.template)}`);
+      console.log(
+        `    picker in page  ${fmt(figures.app.inPage)}  floor ${fmt(inPageFloor)}  ratio ${(figures.app.inPage / inPageFloor).toFixed(2)}x  (template ${(figures.app.inPage / figures.template).toFixed(2)}x)`,
+      );
+      console.log(
+        `    picker usable   ${fmt(figures.app.usable)}  floor ${fmt(usableFloor)}  ratio ${(figures.app.usable / usableFloor).toFixed(2)}x`,
+      );
+    }
+
+    // The synthetic lessons have 21 words; lesson 2 takes the first 12 of lesson 3 to make 33.
+    const lessonPack = JSON.parse(packText) as { words: { idWord: string; widLesson: string }[] };
+    lessonPack.words
+      .filter((w) => w.widLesson === '3')
+      .slice(0, 12)
+      .forEach((w) => (w.widLesson = '2'));
+    const lessonTwo = lessonPack.words.filter((w) => w.widLesson === '2');
+    const lessonOpen = await benchLessonOpen(
+      browser,
+      app,
+      { ...stored, data: JSON.stringify(lessonPack) },
+      2,
+      lessonTwo[lessonTwo.length - 1].idWord,
+      RUNS,
+    );
+    console.log(
+      `\nopening a lesson of ${lessonTwo.length} words from the picker, press to the frame with its last row, medians of ${RUNS}:`,
+    );
+    console.log(`  first open ${fmt(lessonOpen.first)}  second open ${fmt(lessonOpen.second)}`);
 
     console.log('\nfont files fetched at start, until the picker is usable and the faces settle:');
     for (const language of ['english', 'urdu'] as const) {
@@ -279,10 +493,12 @@ async function main(): Promise<void> {
     }
 
     const sizes = bundleSizes(appDir);
-    console.log('\nweb build JavaScript loaded at start:');
+    const templateSizes = bundleSizes(templateDir);
+    console.log('\nweb build JavaScript loaded at start (gzip):');
     console.log(
-      `  ${(sizes.startGzip / 1024).toFixed(1)} KiB gzip in ${sizes.startFiles} file(s); ${sizes.chunks} chunk(s) in all`,
+      `  app ${kib(sizes.startGzip)} in ${sizes.startFiles} file(s)  template ${kib(templateSizes.startGzip)}  ratio ${(sizes.startGzip / templateSizes.startGzip).toFixed(2)}x`,
     );
+    console.log(`  app chunks fetched later: ${sizes.later.join(', ') || 'none'}`);
     console.log(
       `  audio player code: ${sizes.playerInStart ? 'IN the start bundle' : `outside it (${sizes.playerChunks.join(', ') || 'not found'})`}`,
     );

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { addOfflineSupport } from './offlineWebApp';
@@ -8,20 +10,24 @@ const projectRoot = path.resolve(__dirname, '..');
 /**
  * Exports the web build of the app (or of another Expo project, such as the benchmark's harness)
  * into `outDir`; `env` overrides the build-time settings of app.config.ts. The app's own build
- * also gets its web app manifest and service worker.
+ * also gets its web app manifest and service worker. Each export keeps its bundler cache in a
+ * temporary folder of its own: the shared one under the system's temporary folder does not tell
+ * builds with other settings apart, so a build running beside another could carry the other's
+ * settings.
  */
 export function buildWeb(
   outDir: string,
   env: Record<string, string> = {},
   projectDir: string = projectRoot,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: projectDir,
-        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...env, TMPDIR: tempDir, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -35,5 +41,5 @@ export function buildWeb(
         else resolve();
       } else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
     });
-  });
+  }).finally(() => fs.rmSync(tempDir, { recursive: true, force: true }));
 }

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '../components/theme';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppColumn } from '../platform/screenSize';
 import { ToastHost } from '../platform/toast';
 import { Provider } from '../store/store';
@@ -16,7 +15,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
           <AppNavigator />
@@ -24,8 +23,6 @@ export function AppRoot() {
           <ToastHost />
         </Provider>
       </AppColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

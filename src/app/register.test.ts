@@ -8,6 +8,9 @@ const mockCalls: string[] = [];
 jest.mock('../platform/appRegistry', () => ({
   appRegistration: { register: jest.fn(() => mockCalls.push('register')) },
 }));
+jest.mock('../platform/keyValueStore', () => ({
+  keyValueStore: { open: jest.fn(() => mockCalls.push('open storage')) },
+}));
 jest.mock('../platform/layoutAnimation', () => ({
   enableLayoutAnimations: jest.fn(() => mockCalls.push('layout animations')),
 }));
@@ -18,9 +21,15 @@ jest.mock('../platform/splash', () => ({
   splash: { hold: jest.fn(() => mockCalls.push('hold splash')), hide: jest.fn() },
 }));
 
-it('turns on layout animations and holds the splash before registering the root as Mirvandel', () => {
+it('opens the storage, turns on layout animations and holds the splash before registering the root as Mirvandel', () => {
   registerApp();
-  expect(mockCalls).toEqual(['layout animations', 'hold splash', 'register', 'offline app']);
+  expect(mockCalls).toEqual([
+    'open storage',
+    'layout animations',
+    'hold splash',
+    'register',
+    'offline app',
+  ]);
   expect(appRegistration.register).toHaveBeenCalledWith('Mirvandel', AppRoot);
   expect(enableLayoutAnimations).toHaveBeenCalledTimes(1);
   expect(splash.hide).not.toHaveBeenCalled();

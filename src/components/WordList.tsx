@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
 import { Context } from '../store/store';
 import type { ContentId, Word } from '../store/types';
+import { Glyph } from './icons/Glyph';
 import { ArabicText, MeaningText } from './ScriptText';
 import { Assets, Colors, WIDTH } from './theme';
 
@@ -79,7 +79,7 @@ export function WordList({
           testID={`volume-${item.idWord}`}
           style={[styles.volume, { backgroundColor: playing ? Colors.green : Colors.shakespeare }]}
         >
-          <MaterialIcons name="volume-down" size={25} color={Colors.white} />
+          <Glyph name="volume-down" size={25} color={Colors.white} />
         </Pressable>
       )}
     </View>

@@ -11,3 +11,6 @@ export const trackPlayer: TrackPlayer = new QueuePlayer(createExpoAudioSound);
 
 export const startPlayer = (player: TrackPlayer = trackPlayer): Promise<void> =>
   startTrackPlayer(player);
+
+/** The player's code is part of the app bundle here: nothing to fetch ahead. */
+export function prefetchPlayer(): void {}

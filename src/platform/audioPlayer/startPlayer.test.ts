@@ -1,4 +1,4 @@
-import { startPlayer } from './index';
+import { startTrackPlayer as startPlayer } from './startPlayer';
 import { createMemoryTrackPlayer } from './memory';
 import { QueuePlayer } from './queuePlayer';
 

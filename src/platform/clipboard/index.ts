@@ -3,7 +3,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { logger } from '../logger';
 import type { Clipboard } from './types';
 
-// expo-clipboard has its own browser implementation, so one variant serves both.
+// The browser has a variant of its own (index.web.ts) that keeps this library out of its start.
 export const clipboard = {
   async copyText(text: string): Promise<boolean> {
     try {

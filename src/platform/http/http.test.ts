@@ -5,7 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createHttpClient, HttpError } from './index';
+import { createHttpClient } from './axiosClient';
+import { HttpError } from './types';
 import { joinUrl } from './joinUrl';
 
 const seen: InternalAxiosRequestConfig[] = [];

@@ -20,4 +20,24 @@ export const idle = {
   },
 } satisfies Idle;
 
+/** Calls `run` once the UI thread has a quiet moment. */
+export type IdleScheduler = (run: () => void) => void;
+
+/** The platform's idle callback; within two seconds even when the thread is never idle. */
+export const whenIdle: IdleScheduler = (run) => {
+  idle.whenIdle(run, 2000);
+};
+
+/** Runs `task` at the first idle moment after `ready` has settled. */
+export function whenIdleAfter(
+  ready: Promise<unknown>,
+  task: () => void,
+  schedule: IdleScheduler = whenIdle,
+): void {
+  void ready.then(
+    () => schedule(task),
+    () => schedule(task),
+  );
+}
+
 export type { Idle } from './types';

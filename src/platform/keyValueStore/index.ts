@@ -9,6 +9,8 @@ export const keyValueStore = {
   getItem: (key) => Storage.getItem(key),
   setItem: (key, value) => Storage.setItem(key, value),
   removeItem: (key) => Storage.removeItem(key),
+  // The SQLite file opens with the first statement, at no cost worth moving.
+  open() {},
 } satisfies KeyValueStore;
 
 export type { KeyValueStore } from './types';

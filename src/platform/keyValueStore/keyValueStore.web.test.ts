@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { clear, get } from 'idb-keyval';
+import { clear, get, set } from 'idb-keyval';
 import { deserialize, serialize } from 'node:v8';
 
 import type { KeyValueStore } from './types';
@@ -38,5 +38,22 @@ describe('the browser key-value store', () => {
     await expect(keyValueStore.setItem('data', '"new"')).rejects.toThrow('quota');
     put.mockRestore();
     expect(await keyValueStore.getItem('data')).toBe('"old"');
+  });
+
+  it('opened ahead of its first use, opens the database of the default names once', async () => {
+    await set('currentLesson', '{"lessonNo":3}');
+    const opening = jest.spyOn(indexedDB, 'open');
+    let fresh: KeyValueStore | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ keyValueStore: KeyValueStore }>('./index.web').keyValueStore;
+    });
+    if (!fresh) throw new Error('the module did not load');
+    expect(opening).not.toHaveBeenCalled();
+    fresh.open();
+    expect(opening).toHaveBeenCalledTimes(1);
+    expect(opening).toHaveBeenCalledWith('keyval-store');
+    expect(await fresh.getItem('currentLesson')).toBe('{"lessonNo":3}');
+    expect(opening).toHaveBeenCalledTimes(1);
+    opening.mockRestore();
   });
 });

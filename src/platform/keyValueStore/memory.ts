@@ -22,6 +22,7 @@ async function run<T>(operation: Operation, key: string, act: () => T): Promise<
 
 /** In-memory double of the key-value store; the test controls are on `memoryKeyValueStore`. */
 export const keyValueStore = {
+  open() {},
   getItem: (key) => run('getItem', key, () => entries.get(key) ?? null),
   setItem: (key, value) =>
     run('setItem', key, () => {

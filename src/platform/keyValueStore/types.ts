@@ -7,4 +7,9 @@ export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Starts opening the store ahead of its first use where opening costs time of its own (the
+   * browser's database); elsewhere it does nothing. A failure to open shows at the first use.
+   */
+  open(): void;
 };

@@ -1,6 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { createHiddenSignal } from './hidden';
 import type { Splash } from './types';
+
+const signal = createHiddenSignal();
 
 export const splash = {
   hold() {
@@ -8,5 +11,7 @@ export const splash = {
   },
   hide() {
     SplashScreen.hideAsync().catch(() => {});
+    signal.markHidden();
   },
+  whenHidden: signal.whenHidden,
 } satisfies Splash;

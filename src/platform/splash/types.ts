@@ -3,4 +3,6 @@ export type Splash = {
   hold(): void;
   /** Hides the launch splash; has no failure path. */
   hide(): void;
+  /** Settles once `hide` has been called: from then on the first screen takes taps. */
+  whenHidden(): Promise<void>;
 };

@@ -1,22 +1,49 @@
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState, type ComponentType } from 'react';
 
-// The app's toasts run to two lines ("Delete All My Words Successully Completed!").
-// A toast only tells; it is never a Tab stop, and a hidden one (parked off screen) is not read out.
-const config: ToastConfig = {
-  info: (props) => (
-    <InfoToast
-      {...props}
-      text1NumberOfLines={3}
-      touchableContainerProps={{
-        focusable: false,
-        'aria-hidden': !props.isVisible,
-        accessibilityLiveRegion: 'polite',
-      }}
-    />
-  ),
-};
+import { whenIdle } from '../idle';
+import { describeError, logger } from '../logger';
+import type { ToastRelay } from './toastRelay';
 
-/** Mounted once at the root, above the navigator, so toasts show over every screen. */
-export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+type LibraryHost = ComponentType<{ relay: ToastRelay }>;
+
+/**
+ * Mounted once at the root, above the navigator, so toasts show over every screen. The library's
+ * host is mounted at the first toast, not at start. Its code is fetched at the first idle moment,
+ * so that a toast still shows after the network is gone; a failed fetch is tried again at the
+ * next toast, which then shows the waiting ones too.
+ */
+export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHost>) {
+  let loading: Promise<LibraryHost> | undefined;
+  const fetchHost = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+
+  return function ToastHost() {
+    const [Host, setHost] = useState<LibraryHost | undefined>(undefined);
+
+    useEffect(() => {
+      let mounted = true;
+      const mountHost = () =>
+        fetchHost().then(
+          (next) => {
+            if (mounted) setHost(() => next);
+          },
+          (error: unknown) =>
+            logger.warn('the toast host could not be fetched', describeError(error)),
+        );
+      whenIdle(() => {
+        if (mounted && !relay.isWanted()) fetchHost().catch(() => undefined);
+      });
+      const unsubscribe = relay.onWanted(mountHost);
+      if (relay.isWanted()) void mountHost();
+      return () => {
+        mounted = false;
+        unsubscribe();
+      };
+    }, []);
+
+    return Host ? <Host relay={relay} /> : null;
+  };
 }

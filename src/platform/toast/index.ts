@@ -1,12 +1,18 @@
-import Toast from 'react-native-toast-message';
-
+import { createToastHost } from './ToastHost';
+import { createToastRelay } from './toastRelay';
 import type { Toast as ToastApi } from './types';
+
+const relay = createToastRelay();
 
 export const toast = {
   show(text) {
-    Toast.show({ type: 'info', text1: text });
+    relay.show(text);
   },
 } satisfies ToastApi;
 
-export { ToastHost } from './ToastHost';
+export const ToastHost = createToastHost(
+  relay,
+  async () => (await import('./LibraryToastHost')).LibraryToastHost,
+);
+
 export type { Toast } from './types';

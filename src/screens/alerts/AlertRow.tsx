@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../components/icons/Glyph';
 import { Colors } from '../../components/theme';
 
 export type AlertRowProps = { title: string; time: string; last: boolean };
@@ -20,7 +20,7 @@ export function AlertRow({ title, time, last }: AlertRowProps) {
             aria-checked={false}
             aria-disabled
           >
-            <MaterialIcons name="check" size={12} color={Colors.shakespeare} />
+            <Glyph name="check" size={12} color={Colors.shakespeare} />
           </View>
           <Text style={styles.off}>off</Text>
         </View>

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedDrawer } from '../../app/menu';
-import { DownProgressModal, FullImageBG, Header } from '../../components';
+import { DownProgressModal } from '../../components/DownProgressModal';
+import { FullImageBG } from '../../components/FullImageBG';
+import { Header } from '../../components/Header';
+import { Glyph } from '../../components/icons/Glyph';
 import { Colors } from '../../components/theme';
 import { setSelectedDrawer } from '../../store/operations';
 import { isLessonAvailable } from '../../store/pack';
@@ -48,7 +50,7 @@ export function ChooseLessonScreen() {
           style={styles.closeTarget}
         >
           <View style={styles.close}>
-            <MaterialIcons name="close" size={18} color={Colors.gray} />
+            <Glyph name="close" size={18} color={Colors.gray} />
           </View>
         </Pressable>
         <LevelTabs selected={level} onSelect={setLevel} />

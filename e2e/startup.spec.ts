@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type PackWord = { idWord: string; widLesson: string };
+const sample = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
+) as { words: PackWord[] };
+const lesson1 = sample.words.filter((w) => w.widLesson === '1');
+const lesson3 = sample.words.filter((w) => w.widLesson === '3');
+
+/**
+ * Runs in the page before the app: notes, in order, when the splash stops taking taps, the
+ * player's start lines and the start of the fetch of the player's code.
+ */
+const WATCH_START = `(() => {
+  const events = (window.__startEvents = []);
+  const note = (what, at) => events.push({ what, at: at ?? performance.now() });
+  const log = console.log;
+  console.log = (...parts) => {
+    if (typeof parts[0] === 'string' && parts[0].startsWith('player is')) note(parts[0]);
+    return log.apply(console, parts);
+  };
+  let hidden = false;
+  new MutationObserver(() => {
+    const splash = document.getElementById('splash');
+    if (!hidden && splash && splash.classList.contains('hidden')) {
+      hidden = true;
+      note('splash hidden');
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (/expoAudioSound-[^/]*\\.js$/.test(entry.name)) note('player code fetched', entry.startTime);
+  }).observe({ type: 'resource', buffered: true });
+})();`;
+
+type StartEvent = { what: string; at: number };
+
+const startEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __startEvents: StartEvent[] }).__startEvents);
+
+/** The names of the noted events in the order they happened. */
+const inOrder = (events: StartEvent[]) =>
+  [...events].sort((a, b) => a.at - b.at).map((event) => event.what);
+
+const lessonBox = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Lesson ${n}`, exact: true });
+
+/** Answers a route only once `open` is called; until then the request waits, or fails if asked. */
+function gate(page: Page, pattern: RegExp, mode: 'hold' | 'fail') {
+  let opened = false;
+  let release = () => {};
+  const whenOpen = new Promise<void>((resolve) => (release = resolve));
+  const routed = page.route(pattern, async (route: Route) => {
+    if (opened) return route.continue();
+    if (mode === 'fail') return route.abort('internetdisconnected');
+    await whenOpen;
+    return route.continue();
+  });
+  return {
+    routed,
+    open() {
+      opened = true;
+      release();
+    },
+  };
+}
+
+test.describe('a start the learner can use', () => {
+  test('the splash takes the taps until it goes; then a tap on the picker opens the lesson', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_START });
+    await openApp();
+    const box = page.getByTestId('lesson-box-1');
+    await box.waitFor();
+
+    // The splash stays at least 1.5 s after the picker is drawn: a tap there lands on the splash.
+    const early = await box.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      const splash = document.getElementById('splash');
+      return {
+        splashUp: Boolean(splash && !splash.classList.contains('hidden')),
+        onSplash: Boolean(splash && hit && splash.contains(hit)),
+      };
+    });
+    expect(early).toEqual({ splashUp: true, onSplash: true });
+
+    await expect.poll(async () => inOrder(await startEvents(page))).toContain('splash hidden');
+    await expect(page.getByText('Please wait')).toBeHidden();
+    // A real tap at the box's centre, with nothing asked of the box beforehand.
+    const rect = await box.boundingBox();
+    if (!rect) throw new Error('lesson box 1 is not laid out');
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await expect(page.getByText('LESSON 1', { exact: true })).toBeVisible();
+  });
+
+  test('the close and speaker glyphs are drawn as vectors, and no icon font is fetched', async ({
+    page,
+    openApp,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openApp();
+    const close = page.getByRole('button', { name: 'Close', exact: true }).locator('svg');
+    await expect(close).toHaveCount(1);
+    await expect(close.locator('path')).toHaveCount(1);
+    expect(await close.boundingBox()).toMatchObject({ width: 18, height: 18 });
+
+    await expect(page.getByText('Please wait')).toBeHidden();
+    await lessonBox(page, 1).click();
+    const speaker = page.getByTestId(`volume-${lesson1[0].idWord}`).locator('svg');
+    await expect(speaker).toHaveCount(1);
+    expect(await speaker.boundingBox()).toMatchObject({ width: 25, height: 25 });
+
+    expect(
+      fetched.filter((url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url) && /icon/i.test(url)),
+    ).toEqual([]);
+    expect(fetched.filter((url) => /MaterialIcons|vector-icons/.test(url))).toEqual([]);
+  });
+
+  test('the player starts after the splash has gone, its code fetched before, once the restore is over', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_START });
+    await openApp();
+    await expect
+      .poll(async () => inOrder(await startEvents(page)))
+      .toEqual(['player code fetched', 'splash hidden', 'player is starting', 'player is ready']);
+  });
+
+  test('with the browser never idle, the player starts at the first word played', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_START });
+    await page.addInitScript({ content: 'window.requestIdleCallback = () => 0;' });
+    await openApp();
+    await expect(page.getByText('Please wait')).toBeHidden();
+    const beforePlay = ['player code fetched', 'splash hidden'];
+    await expect.poll(async () => inOrder(await startEvents(page))).toEqual(beforePlay);
+
+    await lessonBox(page, 3).click();
+    await page.getByRole('button', { name: 'Download lesson audio' }).click();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(page.getByText(/^Please wait\.\.\. \d+%$/)).toBeHidden({ timeout: 20_000 });
+    expect(inOrder(await startEvents(page))).toEqual(beforePlay);
+
+    const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
+    await volume.click();
+    await expect(volume).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    expect(inOrder(await startEvents(page))).toEqual([
+      ...beforePlay,
+      'player is starting',
+      'player is ready',
+    ]);
+  });
+
+  test('the first toast shows offline: the toast code was fetched while the network was there', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const toastCode = page.waitForResponse(/\/LibraryToastHost-[^/]*\.js$/);
+    const playerReady = page.waitForEvent('console', (line) => line.text() === 'player is ready');
+    await openApp();
+    await expect(page.getByText('Please wait')).toBeHidden();
+    // The screens, the player and the toast host are fetched at the idle moments of the start.
+    await Promise.all([toastCode, playerReady]);
+    await page.waitForLoadState('networkidle');
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await context.setOffline(true);
+
+    await page.getByRole('tab', { name: 'Level 2' }).click();
+    await page.getByRole('button', { name: 'Lesson 17, locked', exact: true }).click();
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+});
+
+test.describe('screens fetched on first use', () => {
+  test('a screen whose code is slow shows a spinner on the background, then the screen', async ({
+    page,
+    openApp,
+  }) => {
+    const alertsCode = gate(page, /\/AlertsScreen-[^/]*\.js$/, 'hold');
+    await alertsCode.routed;
+    await openApp();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'ALERTS', exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toBeVisible();
+    await expect(page.getByText('LESSON PICKER')).toBeHidden();
+
+    alertsCode.open();
+    await expect(page.getByText('ALERTS/NOTIFICATION', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toHaveCount(0);
+  });
+
+  test('a screen whose code cannot be fetched says so, leads back, and opens once it can', async ({
+    page,
+    openApp,
+  }) => {
+    const alertsCode = gate(page, /\/AlertsScreen-[^/]*\.js$/, 'fail');
+    await alertsCode.routed;
+    await openApp();
+    const openAlerts = async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'ALERTS', exact: true }).click();
+    };
+
+    await openAlerts();
+    await expect(page.getByText('This page could not be opened')).toBeVisible();
+    await expect(page.getByText('Check the internet connection and try again.')).toBeVisible();
+    await page.getByRole('button', { name: 'BACK TO LESSONS' }).click();
+    await expect(page.getByText('LESSON PICKER')).toBeVisible();
+
+    await openAlerts();
+    await expect(page.getByText('This page could not be opened')).toBeVisible();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('This page could not be opened')).toBeVisible();
+
+    alertsCode.open();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('ALERTS/NOTIFICATION', { exact: true })).toBeVisible();
+    // Each reminder's box carries its tick, drawn as a vector.
+    const ticks = page.getByRole('checkbox').locator('svg');
+    await expect(ticks).toHaveCount(4);
+    expect(await ticks.first().boundingBox()).toMatchObject({ width: 12, height: 12 });
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+
+import type { ToastRelay } from './toastRelay';
+
+// The app's toasts run to two lines ("Delete All My Words Successully Completed!").
+// A toast only tells; it is never a Tab stop, and a hidden one (parked off screen) is not read out.
+const config: ToastConfig = {
+  info: (props) => (
+    <InfoToast
+      {...props}
+      text1NumberOfLines={3}
+      touchableContainerProps={{
+        focusable: false,
+        'aria-hidden': !props.isVisible,
+        accessibilityLiveRegion: 'polite',
+      }}
+    />
+  ),
+};
+
+/** The toast library's host; once it is mounted it shows what the relay carries. */
+export function LibraryToastHost({ relay }: { relay: ToastRelay }) {
+  // The library's own ref is set when its host mounts, which is before this effect runs.
+  useEffect(() => relay.attach((text) => Toast.show({ type: 'info', text1: text })), [relay]);
+  return <Toast config={config} position="bottom" />;
+}

@@ -1,0 +1,68 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LibraryToastHost } from './LibraryToastHost';
+import { createToastHost } from './ToastHost';
+import { createToastRelay } from './toastRelay';
+
+function setUp(load = jest.fn(async () => LibraryToastHost)) {
+  const relay = createToastRelay();
+  const ToastHost = createToastHost(relay, load);
+  render(<ToastHost />);
+  return { relay, load };
+}
+
+describe('the toast host', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('is fetched when idle but mounted only at the first toast, which it then shows', async () => {
+    const { relay, load } = setUp();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => relay.show('Lesson 3 Saved'));
+    expect(await screen.findByText('Lesson 3 Saved')).toBeTruthy();
+    await act(async () => relay.show('Added to My Words'));
+    expect(await screen.findByText('Added to My Words')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch, tries again at the next toast', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('idle fetch failed'))
+      .mockRejectedValueOnce(new Error('chunk not found'))
+      .mockResolvedValue(LibraryToastHost);
+    const { relay } = setUp(load);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    await act(async () => relay.show('Could not dowload lessons, please try again later'));
+    expect(console.warn).toHaveBeenCalledWith(
+      'the toast host could not be fetched',
+      'chunk not found',
+    );
+    await act(async () => relay.show('Added to My Words'));
+    expect(await screen.findByText('Added to My Words')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the toast relay', () => {
+  it('keeps toasts until a host attaches, in order, then hands each on at once', () => {
+    const relay = createToastRelay();
+    const wanted = jest.fn();
+    relay.onWanted(wanted);
+    relay.show('one');
+    relay.show('two');
+    expect(wanted).toHaveBeenCalledTimes(2);
+
+    const shown: string[] = [];
+    const detach = relay.attach((text) => shown.push(text));
+    relay.show('three');
+    expect(shown).toEqual(['one', 'two', 'three']);
+
+    detach();
+    relay.show('four');
+    expect(shown).toEqual(['one', 'two', 'three']);
+    expect(relay.isWanted()).toBe(true);
+  });
+});
