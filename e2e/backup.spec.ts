@@ -5,11 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, readStorage, test } from './fixtures';
+import { english } from './samplePack';
 
-type PackWord = { idWord: string; WordText: string; widLesson: string };
-const english = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as { words: PackWord[] };
 const [starred] = english.words.filter((w) => w.widLesson === '1');
 
 async function contentReady(page: Page) {

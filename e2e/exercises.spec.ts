@@ -1,28 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, routeContentTo, test } from './fixtures';
+import { english as sample } from './samplePack';
 
-type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
-type Pack = {
-  words: PackWord[];
-  excercises: { idexercise: string; exidlesson: string; type: string }[];
-  exercisephrases: { pexerciseid: string; exidphrase: string }[];
-  phrases: {
-    idPhrase: string;
-    Phrasetext: string;
-    MeaningText: string;
-    WrongMeaningText: string;
-  }[];
-  exerciseverses: { vexerciseid: string; exverseid: string }[];
-  verses: { idVerse: string; VerseText: string; vMeaningText: string; verseHint?: string }[];
-};
-
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as Pack;
 const lesson3 = sample.words.filter((w) => w.widLesson === '3');
 const meaningOf = new Map(lesson3.map((w) => [w.WordText, w.wMeaningText]));
 const exerciseOf = (type: string) =>

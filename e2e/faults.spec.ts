@@ -12,6 +12,7 @@ import {
   test,
   type StoredValues,
 } from './fixtures';
+import { SAMPLE_CONTENT_DIR } from './samplePack';
 
 const KEYS = [
   'data',
@@ -144,7 +145,7 @@ for (const [service, up] of [
 
 /** Writes a variant of the sample pack for a service of its own to serve. */
 function packFile(change: (pack: Record<string, unknown[]>) => void): string {
-  const sample = path.join(__dirname, '..', 'content-service', 'content', 'english.json');
+  const sample = path.join(SAMPLE_CONTENT_DIR, 'english.json');
   const pack = JSON.parse(fs.readFileSync(sample, 'utf8')) as Record<string, unknown[]>;
   change(pack);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zentaloq-pack-')), 'pack.json');

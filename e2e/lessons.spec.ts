@@ -1,30 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStorage, routeContentTo, test } from './fixtures';
+import { type SampleWord, verseOf, wordsOf } from './samplePack';
 
-type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
-type Pack = {
-  words: PackWord[];
-  wordverserefs: { wvidWord: string; wvidVerse: string }[];
-  verses: { idVerse: string; VerseText: string; vMeaningText: string }[];
-};
-
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as Pack;
-const wordsOf = (n: number) => sample.words.filter((w) => w.widLesson === String(n));
 const lesson3 = wordsOf(3);
 const [first3, second3, third3] = lesson3;
-
-function verseOf(idWord: string) {
-  const ref = sample.wordverserefs.find((r) => r.wvidWord === idWord);
-  const verse = sample.verses.find((v) => v.idVerse === ref?.wvidVerse);
-  if (!verse) throw new Error(`no verse for word ${idWord}`);
-  return verse;
-}
 
 const lessonBox = (page: Page, n: number, locked = false) =>
   page.getByRole('button', { name: locked ? `Lesson ${n}, locked` : `Lesson ${n}`, exact: true });
@@ -251,7 +231,7 @@ test.describe('the learner in the browser', () => {
     await openSection(page, 'LESSON 3', 'WORDS REVISION');
     await expect(page.getByText('REVISION-LESSON 3')).toBeVisible();
 
-    const meaning = (w: PackWord) => page.getByText(w.wMeaningText, { exact: true });
+    const meaning = (w: SampleWord) => page.getByText(w.wMeaningText, { exact: true });
     for (const word of lesson3) {
       await expect(page.getByText(word.WordText, { exact: true })).toBeVisible();
       await expect(meaning(word)).toHaveCount(0);

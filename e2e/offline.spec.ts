@@ -7,14 +7,12 @@ import type { Page } from '@playwright/test';
 import { addOfflineSupport } from '../scripts/offlineWebApp';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
+import { english as sample } from './samplePack';
 
 // These tests run the service worker, each against a copy of the run's build on an origin of its
 // own, so the worker and its caches are theirs alone.
 test.use({ serviceWorkers: 'allow' });
 
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as { words: { idWord: string; WordText: string; widLesson: string }[] };
 const lesson3 = sample.words.filter((w) => w.widLesson === '3');
 
 function copyOfBuild(): string {

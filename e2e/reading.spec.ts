@@ -1,16 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readSamplePack } from './samplePack';
 
 const shots = 'e2e/artifacts/reading';
 
-type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
-const urdu = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'urdu.json'), 'utf8'),
-) as { words: PackWord[]; verses: { idVerse: string; VerseText: string }[] };
+const urdu = readSamplePack('urdu');
 const urduVerse = (id: string) => urdu.verses.find((v) => v.idVerse === id)?.VerseText ?? '';
 const allah = urdu.words.find((w) => w.wMeaningText === 'اللہ');
 

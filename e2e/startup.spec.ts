@@ -1,14 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { english as sample } from './samplePack';
 
-type PackWord = { idWord: string; widLesson: string };
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as { words: PackWord[] };
 const lesson1 = sample.words.filter((w) => w.widLesson === '1');
 const lesson3 = sample.words.filter((w) => w.widLesson === '3');
 

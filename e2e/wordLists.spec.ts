@@ -1,32 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
+import { english as sample, type SampleWord, verseOf, wordsOf } from './samplePack';
 
-type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
-type Pack = {
-  words: PackWord[];
-  mylessons: unknown[];
-  wordverserefs: { wvidWord: string; wvidVerse: string }[];
-  verses: { idVerse: string; VerseText: string; vMeaningText: string }[];
-};
-
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'content-service', 'content', 'english.json'), 'utf8'),
-) as Pack;
-const wordsOf = (n: number) => sample.words.filter((w) => w.widLesson === String(n));
 const [first1, second1] = wordsOf(1);
 const lesson3 = wordsOf(3);
 const [first3, second3, third3] = lesson3;
-
-function verseOf(idWord: string) {
-  const ref = sample.wordverserefs.find((r) => r.wvidWord === idWord);
-  const verse = sample.verses.find((v) => v.idVerse === ref?.wvidVerse);
-  if (!verse) throw new Error(`no verse for word ${idWord}`);
-  return verse;
-}
 
 /** The picker once its start-up download has saved the content. */
 async function contentReady(page: Page) {
@@ -45,7 +24,7 @@ async function openSection(page: Page, title: string, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
-const row = (page: Page, w: PackWord) => page.getByTestId(`word-row-${w.idWord}`);
+const row = (page: Page, w: SampleWord) => page.getByTestId(`word-row-${w.idWord}`);
 const listedIds = (page: Page) =>
   page
     .getByTestId(/^word-row-/)

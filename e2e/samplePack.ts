@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The sample content the local service serves, as the journeys read it (its ids are texts). */
+export type SampleWord = {
+  idWord: string;
+  WordText: string;
+  wMeaningText: string;
+  widLesson: string;
+};
+export type SampleVerse = {
+  idVerse: string;
+  VerseText: string;
+  vMeaningText: string;
+  verseHint?: string;
+};
+export type SamplePack = {
+  words: SampleWord[];
+  mylessons: unknown[];
+  wordverserefs: { wvidWord: string; wvidVerse: string }[];
+  verses: SampleVerse[];
+  excercises: { idexercise: string; exidlesson: string; type: string }[];
+  exercisephrases: { pexerciseid: string; exidphrase: string }[];
+  phrases: {
+    idPhrase: string;
+    Phrasetext: string;
+    MeaningText: string;
+    WrongMeaningText: string;
+  }[];
+  exerciseverses: { vexerciseid: string; exverseid: string }[];
+};
+
+export const SAMPLE_CONTENT_DIR = path.join(__dirname, '..', 'content-service', 'content');
+
+export function readSamplePack(language: 'english' | 'urdu'): SamplePack {
+  return JSON.parse(
+    fs.readFileSync(path.join(SAMPLE_CONTENT_DIR, `${language}.json`), 'utf8'),
+  ) as SamplePack;
+}
+
+export const english = readSamplePack('english');
+
+/** The words of lesson `n`, in content order. */
+export const wordsOf = (n: number, pack: SamplePack = english) =>
+  pack.words.filter((w) => w.widLesson === String(n));
+
+/** The verse shown for a word in its dialog. */
+export function verseOf(idWord: string, pack: SamplePack = english): SampleVerse {
+  const ref = pack.wordverserefs.find((r) => r.wvidWord === idWord);
+  const verse = pack.verses.find((v) => v.idVerse === ref?.wvidVerse);
+  if (!verse) throw new Error(`no verse for word ${idWord}`);
+  return verse;
+}
