@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, routeContentTo, test, type StoredValues } from './fixtures';
-
-const lessonBox = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Lesson ${n}`, exact: true });
+import { lessonBox, openFromMenu, openLesson, openSection } from './steps';
 
 /** The tappable cells of the word rows (the rows themselves carry "word-row-" ids). */
 const WORD_CELLS =
@@ -13,22 +11,6 @@ const WORD_CELLS =
 async function pickerReady(page: Page) {
   await expect(lessonBox(page, 1)).toBeVisible();
   await expect(page.getByText('Please wait')).toBeHidden();
-}
-
-async function openLesson(page: Page, n: number) {
-  await lessonBox(page, n).click();
-  await expect(page.getByText(`LESSON ${n}`, { exact: true })).toBeVisible();
-}
-
-async function openSection(page: Page, title: string, entry: string) {
-  await page.getByRole('button', { name: `${title}, open sections`, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
-async function openFromMenu(page: Page, entry: string, title: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
 }
 
 /** Saved single words and phrase runs of lesson 3 (two failed words), and two starred words. */

@@ -5,20 +5,10 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, readStorage, test } from './fixtures';
+import { contentReady, openFromMenu } from './steps';
 import { english } from './samplePack';
 
 const [starred] = english.words.filter((w) => w.widLesson === '1');
-
-async function contentReady(page: Page) {
-  await expect(page.getByRole('button', { name: 'Lesson 1', exact: true })).toBeVisible();
-  await expect(page.getByText('Please wait')).toBeHidden();
-}
-
-async function openFromMenu(page: Page, entry: string | RegExp, title: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: typeof entry === 'string' }).click();
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
-}
 
 const alertBox = (page: Page, title: string) => page.getByRole('alert', { name: title });
 const starMark = (page: Page) =>

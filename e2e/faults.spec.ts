@@ -12,6 +12,7 @@ import {
   test,
   type StoredValues,
 } from './fixtures';
+import { lessonBox } from './steps';
 import { SAMPLE_CONTENT_DIR } from './samplePack';
 
 const KEYS = [
@@ -40,9 +41,6 @@ const DAMAGE: [string, string][] = [
 
 const RECOVERY = 'Something went wrong on this screen';
 const DEAD_SERVICE = 'http://127.0.0.1:9';
-
-const lessonBox = (page: Page, n: number, locked = false) =>
-  page.getByRole('button', { name: locked ? `Lesson ${n}, locked` : `Lesson ${n}`, exact: true });
 
 /** Page errors and the app's own screen-error lines, which must both stay empty. */
 function watchCrashes(page: Page): string[] {
@@ -279,6 +277,8 @@ for (const [request, press] of [
     await page.reload();
     const question = page.getByRole('alert', { name: 'New Lesson 17 is available' });
     await expect(question).toBeVisible();
+    // The browser's modal takes Escape once it is the active dialog, which it marks by its role.
+    await expect(page.getByRole('dialog', { name: 'New Lesson 17 is available' })).toBeVisible();
     await press(page);
     await expect(question).toHaveCount(0);
 

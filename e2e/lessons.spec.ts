@@ -1,33 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStorage, routeContentTo, test } from './fixtures';
+import { contentReady, lessonBox, openLesson, openSection } from './steps';
 import { type SampleWord, verseOf, wordsOf } from './samplePack';
 
 const lesson3 = wordsOf(3);
 const [first3, second3, third3] = lesson3;
 
-const lessonBox = (page: Page, n: number, locked = false) =>
-  page.getByRole('button', { name: locked ? `Lesson ${n}, locked` : `Lesson ${n}`, exact: true });
-
-/** The picker once its start-up download has saved the content. */
-async function contentReady(page: Page) {
-  await expect(lessonBox(page, 1)).toBeVisible();
-  await expect(page.getByText('Please wait')).toBeHidden();
-}
-
-async function openLesson(page: Page, n: number) {
-  await lessonBox(page, n).click();
-  await expect(page.getByText(`LESSON ${n}`, { exact: true })).toBeVisible();
-}
-
 async function currentLessonEntry(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   return page.getByRole('menuitem', { name: /^CURRENT LESSON/ });
-}
-
-async function openSection(page: Page, title: string, entry: string) {
-  await page.getByRole('button', { name: `${title}, open sections` }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 /** Records what a fragment could do if anything of it ran: dialogs, new windows, navigations. */

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { addOfflineSupport } from '../scripts/offlineWebApp';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
+import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
 
 // These tests run the service worker, each against a copy of the run's build on an origin of its
@@ -21,14 +22,6 @@ function copyOfBuild(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaloq-offline-'));
   fs.cpSync(source, dir, { recursive: true });
   return dir;
-}
-
-const lessonBox = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Lesson ${n}`, exact: true });
-
-async function contentReady(page: Page) {
-  await expect(lessonBox(page, 1)).toBeVisible();
-  await expect(page.getByText('Please wait')).toBeHidden();
 }
 
 /** The worker is in charge of the page and has stored the whole export. */

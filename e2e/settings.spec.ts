@@ -1,39 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
+import { readSamplePack, type SampleWord, wordsOf } from './samplePack';
+import { contentReady, openFromMenu } from './steps';
 
-type PackWord = { idWord: string; WordText: string; wMeaningText: string; widLesson: string };
-type Pack = { words: PackWord[] };
-
-const packOf = (language: string) =>
-  JSON.parse(
-    fs.readFileSync(
-      path.join(__dirname, '..', 'content-service', 'content', `${language}.json`),
-      'utf8',
-    ),
-  ) as Pack;
-const lessonOf = (pack: Pack, n: number) => pack.words.filter((w) => w.widLesson === String(n));
-const english1 = lessonOf(packOf('english'), 1);
-const urdu1 = lessonOf(packOf('urdu'), 1);
+const english1 = wordsOf(1);
+const urdu1 = wordsOf(1, readSamplePack('urdu'));
 
 /** The maker's addresses the e2e build is made with (.env.example). */
 const SOCIAL_URL = 'http://127.0.0.1:8787/about/social';
 const SUPPORT_URL = 'http://127.0.0.1:8787/about/support';
 const MAKER_EMAIL = 'hello@zentaloq.example';
-
-async function contentReady(page: Page) {
-  await expect(page.getByRole('button', { name: 'Lesson 1', exact: true })).toBeVisible();
-  await expect(page.getByText('Please wait')).toBeHidden();
-}
-
-async function openFromMenu(page: Page, entry: string | RegExp, title: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: typeof entry === 'string' }).click();
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
-}
 
 const openSettings = (page: Page) => openFromMenu(page, 'SETTINGS', 'SETTINGS');
 const openCurrentLesson = (page: Page) => openFromMenu(page, /^CURRENT LESSON/, 'LESSON 1');
@@ -57,7 +34,7 @@ async function dragSlider(page: Page, share: number) {
 }
 
 /** What each word row of the current lesson shows: cell order by the Arabic word, and sizes. */
-async function wordRows(page: Page, words: PackWord[]) {
+async function wordRows(page: Page, words: SampleWord[]) {
   return Promise.all(
     words.map(async (w) => {
       const row = page.getByTestId(`word-${w.idWord}`);

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { lessonBox } from './steps';
 import { english as sample } from './samplePack';
 
 const lesson1 = sample.words.filter((w) => w.widLesson === '1');
@@ -40,9 +41,6 @@ const startEvents = (page: Page) =>
 /** The names of the noted events in the order they happened. */
 const inOrder = (events: StartEvent[]) =>
   [...events].sort((a, b) => a.at - b.at).map((event) => event.what);
-
-const lessonBox = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Lesson ${n}`, exact: true });
 
 /** Answers a route only once `open` is called; until then the request waits, or fails if asked. */
 function gate(page: Page, pattern: RegExp, mode: 'hold' | 'fail') {

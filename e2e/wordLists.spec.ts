@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
+import { contentReady, openFromMenu, openSection } from './steps';
 import { english as sample, type SampleWord, verseOf, wordsOf } from './samplePack';
 
 const [first1, second1] = wordsOf(1);
 const lesson3 = wordsOf(3);
 const [first3, second3, third3] = lesson3;
-
-/** The picker once its start-up download has saved the content. */
-async function contentReady(page: Page) {
-  await expect(page.getByRole('button', { name: 'Lesson 1', exact: true })).toBeVisible();
-  await expect(page.getByText('Please wait')).toBeHidden();
-}
-
-async function fromMenu(page: Page, entry: string, title: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
-}
-
-async function openSection(page: Page, title: string, entry: string) {
-  await page.getByRole('button', { name: `${title}, open sections` }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
 
 const row = (page: Page, w: SampleWord) => page.getByTestId(`word-row-${w.idWord}`);
 const listedIds = (page: Page) =>
@@ -46,7 +30,7 @@ test.describe('the personal word lists and the progress figures', () => {
       await page.getByRole('button', { name: 'CLOSE' }).click();
     }
 
-    await fromMenu(page, 'MY WORDS', 'MY WORDS');
+    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
     await expect.poll(() => listedIds(page)).toEqual([first3.idWord, third3.idWord]);
     for (const w of [first3, third3]) {
       await expect(row(page, w).getByText(w.WordText, { exact: true })).toBeVisible();
@@ -103,7 +87,7 @@ test.describe('the personal word lists and the progress figures', () => {
     });
     await contentReady(page);
 
-    await fromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
+    await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
     const failed = [second1, first3, third3];
     await expect.poll(() => listedIds(page)).toEqual(failed.map((w) => w.idWord));
     for (const w of failed)
@@ -116,7 +100,7 @@ test.describe('the personal word lists and the progress figures', () => {
       await expect(page.getByText(w.wMeaningText, { exact: true })).toHaveCount(0);
     }
 
-    await fromMenu(page, 'PROGRESS', 'STATISTICS');
+    await openFromMenu(page, 'PROGRESS', 'STATISTICS');
     await expect(page.getByText('A Summararised View of Your Progress')).toBeVisible();
     const right = lesson3.length - 2 + 3;
     const share = ((right / (right + 3)) * 100).toFixed(2);
@@ -144,7 +128,7 @@ test.describe('the personal word lists and the progress figures', () => {
   }) => {
     await openApp();
     await contentReady(page);
-    await fromMenu(page, 'PROGRESS', 'STATISTICS');
+    await openFromMenu(page, 'PROGRESS', 'STATISTICS');
     const rows = page.getByRole('listitem');
     await expect(rows).toHaveText([
       /^Total Words Successfully Learned:\s*0$/,
@@ -154,7 +138,7 @@ test.describe('the personal word lists and the progress figures', () => {
       /^Failed Words Count\s*0$/,
     ]);
 
-    await fromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
+    await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
     await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);
   });
 });
