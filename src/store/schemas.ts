@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { StorageKey } from './storageKeys';
 import type {
@@ -17,9 +17,12 @@ import type {
  * or number belongs: the values that would crash a screen.
  */
 
+// The small build of zod sets up no messages of its own; the log lines name what was expected.
+z.config(z.locales.en());
+
 const contentId = z.union([z.string(), z.number()]);
 /** A field the app carries without reading: any text or number, or missing. */
-const carried = contentId.optional();
+const carried = z.optional(contentId);
 
 export const wordSchema = z.looseObject({
   idWord: contentId,
@@ -35,7 +38,7 @@ export const verseSchema = z.looseObject({
   idVerse: contentId,
   VerseText: z.string(),
   vMeaningText: z.string(),
-  verseHint: z.string().optional(),
+  verseHint: z.optional(z.string()),
   idVerseLang: carried,
   vidMeaningLang: carried,
 });
@@ -44,8 +47,8 @@ export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse
 
 export const lessonInfoSchema = z.looseObject({
   idLesson: contentId,
-  grammer: z.string().optional(),
-  youtubelink: z.string().optional(),
+  grammer: z.optional(z.string()),
+  youtubelink: z.optional(z.string()),
 });
 
 export const phraseSchema = z.looseObject({
@@ -76,22 +79,22 @@ export const exerciseVerseSchema = z.looseObject({ vexerciseid: contentId, exver
 
 /** A stored pack: every list optional, since older packs lack some and readers default to empty. */
 export const contentPackSchema = z.looseObject({
-  result: z.array(z.unknown()).optional(),
-  excercises: z.array(lessonExerciseSchema).optional(),
-  exercisedoublewords: z.array(doubleWordPairSchema).optional(),
-  exercisephrases: z.array(exercisePhraseSchema).optional(),
-  exerciseverses: z.array(exerciseVerseSchema).optional(),
-  languages: z.array(z.unknown()).optional(),
-  phrases: z.array(phraseSchema).optional(),
-  verses: z.array(verseSchema).optional(),
-  words: z.array(wordSchema).optional(),
-  wordverserefs: z.array(wordVerseRefSchema).optional(),
-  mylessons: z.array(lessonInfoSchema).optional(),
-  help: z.string().optional(),
+  result: z.optional(z.array(z.unknown())),
+  excercises: z.optional(z.array(lessonExerciseSchema)),
+  exercisedoublewords: z.optional(z.array(doubleWordPairSchema)),
+  exercisephrases: z.optional(z.array(exercisePhraseSchema)),
+  exerciseverses: z.optional(z.array(exerciseVerseSchema)),
+  languages: z.optional(z.array(z.unknown())),
+  phrases: z.optional(z.array(phraseSchema)),
+  verses: z.optional(z.array(verseSchema)),
+  words: z.optional(z.array(wordSchema)),
+  wordverserefs: z.optional(z.array(wordVerseRefSchema)),
+  mylessons: z.optional(z.array(lessonInfoSchema)),
+  help: z.optional(z.string()),
 });
 
 /** A downloaded pack must at least hold its words and lessons. */
-export const downloadedPackSchema = contentPackSchema.extend({
+export const downloadedPackSchema = z.extend(contentPackSchema, {
   words: z.array(wordSchema),
   mylessons: z.array(lessonInfoSchema),
 });
@@ -104,16 +107,16 @@ export const currentLessonSchema = z.object({
 export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
 
 export const settingsSchema = z.looseObject({
-  fontSize: z.number().positive().finite(),
+  fontSize: z.number().check(z.positive()),
   column: z.string(),
 });
 
 export const exerciseResultSchema = z.looseObject({
   lessonNo: z.number(),
   score: z.string(),
-  ids: z.array(contentId).optional(),
-  failedWords: z.number().optional(),
-  correctWords: z.number().optional(),
+  ids: z.optional(z.array(contentId)),
+  failedWords: z.optional(z.number()),
+  correctWords: z.optional(z.number()),
 });
 
 export const resultMapSchema = z.record(z.string(), exerciseResultSchema);
@@ -132,7 +135,7 @@ export const storedValueSchemas = {
   [StorageKey.verseExercise]: resultMapSchema,
   [StorageKey.datadownloadDataLang]: contentLanguageSchema,
   [StorageKey.rememberLesson]: currentLessonSchema,
-} as const satisfies Record<StorageKey, z.ZodType>;
+} as const satisfies Record<StorageKey, z.ZodMiniType>;
 
 /** The typed value stored under each key. */
 export type StoredValues = {
@@ -168,7 +171,7 @@ void outputsMatch;
 export type StoredValueOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
 
 /** The first problem zod found, as one short line ("words.3.wMeaningText: expected string ..."). */
-function firstIssue(error: z.ZodError): string {
+function firstIssue(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (issue === undefined) return 'the value has the wrong shape';
   const path = issue.path.map(String).join('.');
