@@ -59,6 +59,15 @@ async function storedResults(page: Page, key: string) {
   return text === undefined ? undefined : (JSON.parse(text) as Record<string, { score: string }>);
 }
 
+/** The score a saved run shows: right answers over questions, as a whole percentage. */
+const scoreOf = (right: number, total: number) => `${Math.round((right / total) * 100)}%`;
+
+/** The section popup of lesson 3 shows `entry` with its saved score beside it. */
+async function expectSectionScore(page: Page, entry: string, score: string) {
+  await button(page, 'LESSON 3, open sections').click();
+  await expect(page.getByRole('menuitem', { name: `${entry} (${score})` })).toBeVisible();
+}
+
 test.describe('exercises', () => {
   test('a whole single words run of lesson 3 with wrong answers, saved and shown everywhere', async ({
     page,
@@ -83,7 +92,7 @@ test.describe('exercises', () => {
     await button(page, 'YES').click();
 
     await expect(page.getByText('LESSON 3', { exact: true })).toBeVisible();
-    const score = `${Math.round((right / lesson3.length) * 100)}%`;
+    const score = scoreOf(right, lesson3.length);
     await expect
       .poll(async () => (await storedResults(page, 'singleExercise'))?.['3']?.score)
       .toBe(score);
@@ -93,8 +102,7 @@ test.describe('exercises', () => {
         .getByLabel('Failed in the last exercise', { exact: true });
       await expect(mark).toHaveCount(failed.includes(word.WordText) ? 1 : 0);
     }
-    await button(page, 'LESSON 3, open sections').click();
-    await expect(page.getByRole('menuitem', { name: `SINGLE WORDS (${score})` })).toBeVisible();
+    await expectSectionScore(page, 'SINGLE WORDS', score);
   });
 
   test('leaving a running exercise: a tap outside keeps it, "No" stores nothing, Back then "Yes" stores and closes', async ({
@@ -135,7 +143,7 @@ test.describe('exercises', () => {
     await page.goto('/');
     await expect
       .poll(async () => (await storedResults(page, 'singleExercise'))?.['3']?.score)
-      .toBe(`${Math.round(100 / lesson3.length)}%`);
+      .toBe(scoreOf(1, lesson3.length));
   });
 
   test('double words: every pair answered, one "Ok" stores the score', async ({
@@ -160,8 +168,7 @@ test.describe('exercises', () => {
     await button(page, 'OK').click();
     await expect(page.getByText('All words completed for this lesson!')).toBeVisible();
     await expect(page.getByText('LESSON 3', { exact: true })).toBeVisible();
-    await button(page, 'LESSON 3, open sections').click();
-    await expect(page.getByRole('menuitem', { name: 'DOUBLE WORDS (100%)' })).toBeVisible();
+    await expectSectionScore(page, 'DOUBLE WORDS', '100%');
   });
 
   test('phrase practice: one wrong answer of five, saved with "Yes"', async ({ page, openApp }) => {
@@ -180,9 +187,7 @@ test.describe('exercises', () => {
     await expect(page.getByText(`Your score: ${right} out of ${phrases3.length}`)).toBeVisible();
     await button(page, 'YES').click();
     await expect(page.getByText('All phrase complete for this lesson!')).toBeVisible();
-    const score = `${Math.round((right / phrases3.length) * 100)}%`;
-    await button(page, 'LESSON 3, open sections').click();
-    await expect(page.getByRole('menuitem', { name: `PHRASE PRACTICE (${score})` })).toBeVisible();
+    await expectSectionScore(page, 'PHRASE PRACTICE', scoreOf(right, phrases3.length));
   });
 
   test('verse translation: its toasts, verify, tick, cross, the arrows and one mark per verse', async ({
@@ -232,11 +237,7 @@ test.describe('exercises', () => {
     await expect(page.getByText(`Your score: 1 out of ${total}`)).toBeVisible();
     await button(page, 'YES').click();
     await expect(page.getByText('All verse complete for this lesson!')).toBeVisible();
-    const score = `${Math.round(100 / total)}%`;
-    await button(page, 'LESSON 3, open sections').click();
-    await expect(
-      page.getByRole('menuitem', { name: `VERSE TRANSLATION (${score})` }),
-    ).toBeVisible();
+    await expectSectionScore(page, 'VERSE TRANSLATION', scoreOf(1, total));
   });
 
   test('a lesson without exercises has nothing to ask, and the menu still leads away', async ({
