@@ -6,6 +6,7 @@ import { Context } from '../store/store';
 import { AppButton } from './AppButton';
 import { DialogModal } from './DialogModal';
 import { dialogStyles } from './DialogPanel';
+import { MissedWordsList, type MissedWord } from './MissedWordsList';
 import { Space } from './Space';
 import { WIDTH } from './theme';
 
@@ -17,6 +18,8 @@ export type ScoreBoardModalProps = {
   type?: 'single' | 'double' | string;
   onPress?: () => void;
   onPress2?: () => void;
+  /** The words answered wrongly, listed under the score. */
+  missed?: readonly MissedWord[];
 };
 
 export function ScoreBoardModal({
@@ -27,6 +30,7 @@ export function ScoreBoardModal({
   type,
   onPress,
   onPress2 = () => {},
+  missed = [],
 }: ScoreBoardModalProps) {
   const { dispatch } = useContext(Context);
   // Back only hides the board; a tap beside the buttons also drops the pending destination,
@@ -39,6 +43,7 @@ export function ScoreBoardModal({
   return (
     <DialogModal visible={visible} heading={heading} onBack={hide} onDismiss={dismiss}>
       <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
+      <MissedWordsList missed={missed} />
       {type === 'single' && (
         <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
       )}
