@@ -1,5 +1,8 @@
 import * as z from 'zod/mini';
 
+import type { ReviewCards } from './learning/cardTypes';
+import type { ActiveDays } from './learning/activeDays';
+import { REMINDER_KINDS, TIME_PATTERN, type Reminders } from './learning/reminders';
 import { StorageKey } from './storageKeys';
 import type {
   ContentLanguage,
@@ -123,6 +126,41 @@ export const resultMapSchema = z.record(z.string(), exerciseResultSchema);
 
 export const contentLanguageSchema = z.enum(['english', 'urdu']);
 
+const count = z.number().check(z.nonnegative());
+
+export const storedCardSchema = z.object({
+  due: z.number(),
+  stability: count,
+  difficulty: count,
+  elapsed_days: count,
+  scheduled_days: count,
+  learning_steps: count,
+  reps: count,
+  lapses: count,
+  state: z.union([z.literal(0), z.literal(1), z.literal(2), z.literal(3)]),
+  last_review: z.optional(z.number()),
+});
+
+export const reviewCardsSchema = z.record(z.string(), storedCardSchema);
+
+const reminderSettingSchema = z.object({
+  on: z.boolean(),
+  time: z.string().check(z.regex(TIME_PATTERN)),
+});
+
+export const remindersSchema = z.object(
+  Object.fromEntries(REMINDER_KINDS.map((kind) => [kind, reminderSettingSchema])) as Record<
+    (typeof REMINDER_KINDS)[number],
+    typeof reminderSettingSchema
+  >,
+);
+
+const localDaySchema = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/));
+
+export const activeDaysSchema = z.nullable(
+  z.object({ first: localDaySchema, last: localDaySchema }),
+);
+
 /** The schema of every storage key's value. */
 export const storedValueSchemas = {
   [StorageKey.data]: contentPackSchema,
@@ -135,6 +173,9 @@ export const storedValueSchemas = {
   [StorageKey.verseExercise]: resultMapSchema,
   [StorageKey.datadownloadDataLang]: contentLanguageSchema,
   [StorageKey.rememberLesson]: currentLessonSchema,
+  [StorageKey.reviewCards]: reviewCardsSchema,
+  [StorageKey.reminders]: remindersSchema,
+  [StorageKey.activeDays]: activeDaysSchema,
 } as const satisfies Record<StorageKey, z.ZodMiniType>;
 
 /** The typed value stored under each key. */
@@ -149,6 +190,9 @@ export type StoredValues = {
   verseExercise: ResultMap;
   datadownloadDataLang: ContentLanguage;
   rememberLesson: CurrentLesson;
+  reviewCards: ReviewCards;
+  reminders: Reminders;
+  activeDays: ActiveDays | null;
 };
 
 // The schemas' output must be the app's own types, so a drift between the two fails to compile.
@@ -164,6 +208,9 @@ const outputsMatch: { [K in StorageKey]: Outputs[K] extends StoredValues[K] ? tr
   verseExercise: true,
   datadownloadDataLang: true,
   rememberLesson: true,
+  reviewCards: true,
+  reminders: true,
+  activeDays: true,
 };
 void outputsMatch;
 

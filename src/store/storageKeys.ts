@@ -10,6 +10,9 @@ export const StorageKey = {
   verseExercise: 'verseExercise',
   datadownloadDataLang: 'datadownloadDataLang',
   rememberLesson: 'rememberLesson',
+  reviewCards: 'reviewCards',
+  reminders: 'reminders',
+  activeDays: 'activeDays',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -7,6 +7,9 @@ import {
 } from 'react';
 
 import { logger } from '../platform/logger';
+import type { ActiveDays } from './learning/activeDays';
+import type { ReviewCards } from './learning/cardTypes';
+import { DEFAULT_REMINDERS, type Reminders } from './learning/reminders';
 import type {
   ContentLanguage,
   ContentPack,
@@ -36,6 +39,11 @@ export type AppState = {
   doChanged: string;
   downloadDataLang: ContentLanguage | string;
   isApiCalled: boolean;
+  /** Each word's review card, by word id. */
+  reviewCards: ReviewCards;
+  reminders: Reminders;
+  /** The current run of days with a review or a saved exercise. */
+  activeDays: ActiveDays | null;
 };
 
 export const EMPTY_CONTENT_PACK: ContentPack = {
@@ -91,6 +99,9 @@ export const INIT_STATE: AppState = {
   doChanged: '',
   downloadDataLang: 'english',
   isApiCalled: false,
+  reviewCards: {},
+  reminders: DEFAULT_REMINDERS,
+  activeDays: null,
 };
 
 export const Type = {
@@ -112,6 +123,9 @@ export const Type = {
   IS_CALLED: 'IS_CALLED',
   CHANGE_DATA_LANG: 'CHANGE_DATA_LANG',
   DEL_ALL_DATA: 'DEL_ALL_DATA',
+  REVIEW_CARDS: 'REVIEW_CARDS',
+  REMINDERS: 'REMINDERS',
+  ACTIVE_DAYS: 'ACTIVE_DAYS',
 } as const;
 
 export type Type = keyof typeof Type;
@@ -140,6 +154,9 @@ const FIELD_OF: Partial<Record<Type, keyof AppState>> = {
   DO_CHANGED: 'doChanged',
   IS_CALLED: 'isApiCalled',
   CHANGE_DATA_LANG: 'downloadDataLang',
+  REVIEW_CARDS: 'reviewCards',
+  REMINDERS: 'reminders',
+  ACTIVE_DAYS: 'activeDays',
 };
 
 function hasKeys(value: unknown): boolean {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
+import { setClockSource } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryToast } from '../../platform/toast/memory';
@@ -201,6 +202,34 @@ describe('answers that teach', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel)).toEqual([
       `${missed?.WordText}: ${missed?.wMeaningText}`,
     ]);
+  });
+});
+
+describe('answers as reviews', () => {
+  afterEach(() => setClockSource({}));
+
+  it('each first answer reviews its word (right Good, wrong Again); a run left early reviews only those answered', async () => {
+    const now = Date.parse('2026-03-01T10:00:00Z');
+    setClockSource({ now: () => now, timeZone: 'UTC' });
+    open(SingleWordsScreen);
+    const asked = () =>
+      words.find((w) => w.WordText === screen.getByTestId('question-banner').props.children)!;
+    const first = asked();
+    answer(true);
+    const second = asked();
+    answer(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: /^CHOOSE LESSON/ }));
+    await act(settle);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([]);
+
+    const cards = storedJson('reviewCards') as Record<string, { due: number; reps: number }>;
+    expect(Object.keys(cards).sort()).toEqual([first.idWord, second.idWord].sort());
+    expect(cards[String(first.idWord)].due - now).toBe(10 * 60_000);
+    expect(cards[String(second.idWord)].due - now).toBe(60_000);
+    expect(storeRef.current.reviewCards).toEqual(cards);
+    expect(storedJson('activeDays')).toEqual({ first: '2026-03-01', last: '2026-03-01' });
+    expect(memoryKeyValueStore.get('singleExercise')).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import { toast } from '../../platform/toast';
 import { queueFor } from '../keyQueue';
 import { readStored } from '../persist';
 import { checkStoredValue, parseStoredValue, type StoredValues } from '../schemas';
+import { DEFAULT_REMINDERS } from '../learning/reminders';
 import { StorageKey } from '../storageKeys';
 import { DEFAULT_SETTINGS, Type, type StoreOperation } from '../store';
 
@@ -22,6 +23,9 @@ export const BACKED_UP_KEYS = [
   StorageKey.settings,
   StorageKey.datadownloadDataLang,
   StorageKey.currentLesson,
+  StorageKey.reviewCards,
+  StorageKey.reminders,
+  StorageKey.activeDays,
 ] as const;
 
 export type BackedUpKey = (typeof BACKED_UP_KEYS)[number];
@@ -54,6 +58,9 @@ const IN_STORE: { [K in BackedUpKey]: { type: Type; empty: StoredValues[K] | und
   datadownloadDataLang: { type: Type.CHANGE_DATA_LANG, empty: 'english' },
   // Without a lesson in the backup, the lesson chosen on this device stays.
   currentLesson: { type: Type.LESSON, empty: undefined },
+  reviewCards: { type: Type.REVIEW_CARDS, empty: {} },
+  reminders: { type: Type.REMINDERS, empty: DEFAULT_REMINDERS },
+  activeDays: { type: Type.ACTIVE_DAYS, empty: null },
 };
 
 /**

@@ -47,6 +47,9 @@ const USER_KEYS: readonly StorageKey[] = [
   StorageKey.phraseExercise,
   StorageKey.verseExercise,
   StorageKey.datadownloadDataLang,
+  StorageKey.reviewCards,
+  StorageKey.reminders,
+  StorageKey.activeDays,
 ];
 
 /** Deletes the user's data but the content and the favourites, and makes lesson 1 current. */

@@ -15,6 +15,9 @@ const RESTORED: readonly (readonly [StorageKey, Type])[] = [
   [StorageKey.phraseExercise, Type.PHASE_EX],
   [StorageKey.verseExercise, Type.VERSE_EX],
   [StorageKey.datadownloadDataLang, Type.CHANGE_DATA_LANG],
+  [StorageKey.reviewCards, Type.REVIEW_CARDS],
+  [StorageKey.reminders, Type.REMINDERS],
+  [StorageKey.activeDays, Type.ACTIVE_DAYS],
 ];
 
 /**

@@ -7,6 +7,7 @@ import { parseStoredValue } from '../schemas';
 import { StorageKey } from '../storageKeys';
 import { Type, type StoreOperation } from '../store';
 import type { ExerciseResult, ResultMap } from '../types';
+import { markActiveDay } from './learning';
 import { untilFailure } from './untilFailure';
 
 type ResultKey =
@@ -40,7 +41,7 @@ function saveResult(kind: ResultKind) {
           await keyValueStore.setItem(kind.key, JSON.stringify(map));
           dispatch({ type: kind.type, payload: map });
           toast.show(kind.toast);
-        }),
+        }).then(() => markActiveDay(dispatch)),
       );
 }
 
