@@ -1,3 +1,4 @@
+import { startOfNextDay } from './calendar';
 import type { ContentId, Word } from '../types';
 import type { ReviewCards } from './cardTypes';
 
@@ -57,3 +58,13 @@ export function nextDueAt(cards: ReviewCards, words: readonly Word[]): number | 
 }
 
 export const cardKey = (idWord: ContentId): string => String(idWord);
+
+/** "Words due today:": the words due before the device's day ends. */
+export function dueTodayCount(
+  cards: ReviewCards,
+  words: readonly Word[],
+  now: Date,
+  timeZone: string,
+): number {
+  return dueCount(cards, words, startOfNextDay(now, timeZone).getTime());
+}
