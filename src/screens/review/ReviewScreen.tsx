@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
 import { Colors } from '../../components/theme';
+import { useRestored } from '../../app/restoreState';
 import { ReviewCard } from './ReviewCard';
 import { ReviewRest } from './ReviewRest';
 import { sessionCounter } from './session/reviewSession';
@@ -10,32 +11,38 @@ import { useWordRecording } from './session/useWordRecording';
 
 /** The due words, most overdue first, a batch at a time. */
 export function ReviewScreen() {
-  const review = useReviewSession();
-  const recording = useWordRecording();
-  const { session, word } = review;
-
+  const restored = useRestored();
   return (
     <FullImageBG>
       <Header title="Review" />
-      {session === null ? (
+      {restored ? (
+        <ReviewBatch />
+      ) : (
         <View style={styles.waiting}>
           <ActivityIndicator color={Colors.shakespeare} accessibilityLabel="Loading" />
         </View>
-      ) : word ? (
-        <ReviewCard
-          word={word}
-          counter={sessionCounter(session)}
-          revealed={session.revealed}
-          waits={review.waits}
-          onReveal={review.reveal}
-          onAnswer={review.answer}
-          onPlay={() => void recording.play(word)}
-          playing={recording.downloading}
-        />
-      ) : (
-        <ReviewRest rest={review.rest} onNextBatch={review.nextBatch} />
       )}
     </FullImageBG>
+  );
+}
+
+function ReviewBatch() {
+  const review = useReviewSession();
+  const recording = useWordRecording();
+  const { session, word } = review;
+  return word ? (
+    <ReviewCard
+      word={word}
+      counter={sessionCounter(session)}
+      revealed={session.revealed}
+      waits={review.waits}
+      onReveal={review.reveal}
+      onAnswer={review.answer}
+      onPlay={() => void recording.play(word)}
+      playing={recording.downloading}
+    />
+  ) : (
+    <ReviewRest rest={review.rest} onNextBatch={review.nextBatch} />
   );
 }
 
