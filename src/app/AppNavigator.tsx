@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
+import { ReminderHost } from './reminderHost/ReminderHost';
 import { RestoreContext } from './restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -21,6 +22,7 @@ export const SPLASH_DELAY_MS = 1500;
 export function AppNavigator() {
   const { dispatch } = useContext(Context);
   const [restored, setRestored] = useState(false);
+  const navigation = useNavigationContainerRef();
 
   // The restore and the splash timer start once, as soon as the navigator's first tree is built:
   // a layout effect runs before the browser lays out and paints that tree, a plain one after.
@@ -38,8 +40,9 @@ export function AppNavigator() {
   return (
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
+      <ReminderHost navigation={navigation} />
       {/* Each screen's header names the page after its visible title. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

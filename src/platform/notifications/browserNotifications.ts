@@ -84,7 +84,9 @@ export function browserNotifications(host: BrowserNotificationHost) {
     },
     onOpened(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     async takeLaunchData() {
       return null;

@@ -35,7 +35,9 @@ export const notifications = {
   },
   onOpened(listener) {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   async takeLaunchData() {
     const data = launchData;

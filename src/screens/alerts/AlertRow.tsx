@@ -1,34 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Glyph } from '../../components/icons/Glyph';
 import { Colors } from '../../components/theme';
 
-export type AlertRowProps = { title: string; time: string; last: boolean };
+export type AlertRowProps = {
+  title: string;
+  time: string;
+  on: boolean;
+  last: boolean;
+  onSwitch: (on: boolean) => void;
+  onPressTime: () => void;
+};
 
-/** A reminder with its switch and time, both for show: nothing here can be changed. */
-export function AlertRow({ title, time, last }: AlertRowProps) {
+/** A reminder with its switch and its daily time. */
+export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: AlertRowProps) {
   return (
     <View style={[styles.row, !last && styles.separated]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         <View style={styles.switchRow}>
-          <View
-            style={styles.box}
-            accessible
-            accessibilityRole="checkbox"
+          <Switch
+            value={on}
+            onValueChange={onSwitch}
+            accessibilityRole="switch"
             accessibilityLabel={title}
-            aria-checked={false}
-            aria-disabled
-          >
-            <Glyph name="check" size={12} color={Colors.shakespeare} />
-          </View>
-          <Text style={styles.off}>off</Text>
+            trackColor={{ true: Colors.shakespeare, false: Colors.gray }}
+            thumbColor={Colors.white}
+          />
+          <Text style={styles.state}>{on ? 'on' : 'off'}</Text>
         </View>
-        <View style={styles.timeFrame}>
-          <Text style={styles.time} accessibilityLabel={`${title} at ${time}`}>
-            {time}
-          </Text>
-        </View>
+        <Pressable
+          onPress={onPressTime}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} at ${time}. Change the time`}
+          style={styles.timeFrame}
+        >
+          <Text style={styles.time}>{time}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -46,19 +53,12 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Colors.black, fontSize: 16 },
   right: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 16,
-    height: 16,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  off: { marginLeft: 6, color: Colors.black, fontSize: 14 },
+  state: { marginLeft: 6, color: Colors.black, fontSize: 14, minWidth: 22 },
   timeFrame: {
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    minHeight: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: Colors.gray,
     borderRadius: 10,

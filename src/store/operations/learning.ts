@@ -48,8 +48,6 @@ export async function markActiveDay(dispatch: Dispatch, now: Date = clock.now())
   );
 }
 
-export const REMINDERS_SAVE_FAILED = 'The reminder could not be saved. Please try again.';
-
 /** Stores the reminders' choices, then the store; resolves false when the write failed. */
 export const saveReminders =
   (reminders: Reminders) =>
