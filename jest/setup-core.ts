@@ -34,3 +34,8 @@ jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toa
 jest.mock('../src/platform/notifications', () =>
   jest.requireActual('../src/platform/notifications/memory'),
 );
+
+// Jest runs without native `import()`; the schemas come in through a plain require instead.
+jest.mock('../src/store/loadSchemas', () => ({
+  loadSchemas: () => Promise.resolve(jest.requireActual('../src/store/schemas')),
+}));

@@ -16,7 +16,7 @@ export function FailedSingleWordsScreen() {
       screen="MyWord"
       screenName="FailedWords"
       buildQuestions={() => buildSingleWordQuestions(failedWordsOf(state.data, state.singleEx))}
-      onAnswered={reviewAnswer(dispatch)}
+      onAnswered={reviewAnswer(dispatch, state.reviewCards)}
       finishToast={SINGLE_WORDS_TOAST}
       board={SINGLE_WORDS_BOARD}
       defaultDestination="FailedWordsScreen"

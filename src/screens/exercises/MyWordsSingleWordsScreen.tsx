@@ -16,7 +16,7 @@ export function MyWordsSingleWordsScreen() {
       screen="MyWord"
       screenName="MyWords"
       buildQuestions={() => buildSingleWordQuestions(myWordsOf(state.data, state.favoriteWordList))}
-      onAnswered={reviewAnswer(dispatch)}
+      onAnswered={reviewAnswer(dispatch, state.reviewCards)}
       finishToast={SINGLE_WORDS_TOAST}
       board={SINGLE_WORDS_BOARD}
       defaultDestination="MyWordsScreen"

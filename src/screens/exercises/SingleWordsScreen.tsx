@@ -16,7 +16,7 @@ export function SingleWordsScreen() {
     <ChoiceExercise
       title={'Single Word-Lesson ' + lessonNo}
       buildQuestions={() => buildSingleWordQuestions(lessonWordSet(state.data, lessonNo))}
-      onAnswered={reviewAnswer(dispatch)}
+      onAnswered={reviewAnswer(dispatch, state.reviewCards)}
       finishToast={SINGLE_WORDS_TOAST}
       board={SINGLE_WORDS_BOARD}
       onSave={(run, questions) => {

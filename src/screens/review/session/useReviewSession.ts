@@ -37,7 +37,7 @@ export function useReviewSession() {
 
   const answer = (grade: ReviewGradeName) => {
     if (!word) return;
-    reviewWord(word.idWord, ReviewGrade[grade], clock.now())(dispatch);
+    reviewWord(word.idWord, ReviewGrade[grade], clock.now(), state.reviewCards)(dispatch);
     setSession(nextWord(session));
   };
 
