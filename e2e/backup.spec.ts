@@ -39,7 +39,33 @@ test('back up, delete all data and words, restore: the stars, scores and setting
 }, testInfo) => {
   // The exercise screens save results this way; the journey starts from two saved results.
   const results = (score: string) => JSON.stringify({ 1: { lessonNo: 1, score } });
-  await openApp({ singleExercise: results('50%'), doubleExercise: results('80%') });
+  // A card and a reminder as the review and the alerts screen store them.
+  const reviewCards = JSON.stringify({
+    [starred.idWord]: {
+      due: Date.now() + 86_400_000,
+      stability: 2.3,
+      difficulty: 2.1,
+      elapsed_days: 0,
+      scheduled_days: 1,
+      learning_steps: 0,
+      reps: 2,
+      lapses: 0,
+      state: 2,
+      last_review: Date.now(),
+    },
+  });
+  const reminders = JSON.stringify({
+    lessonWord: { on: false, time: '08:00' },
+    failedWord: { on: false, time: '08:00' },
+    myWord: { on: true, time: '07:45' },
+    noProgress: { on: false, time: '21:00' },
+  });
+  await openApp({
+    singleExercise: results('50%'),
+    doubleExercise: results('80%'),
+    reviewCards,
+    reminders,
+  });
   await contentReady(page);
 
   await page.getByRole('button', { name: 'Lesson 1', exact: true }).click();
@@ -69,6 +95,8 @@ test('back up, delete all data and words, restore: the stars, scores and setting
       'datadownloadDataLang',
       'doubleExercise',
       'favoriteWordList',
+      'reminders',
+      'reviewCards',
       'settings',
       'singleExercise',
     ].sort(),
@@ -78,6 +106,8 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successully Completed!');
   await expect(page.getByRole('radio', { name: 'Right' })).toBeChecked();
   const emptied = await readStorage(page);
+  expect(emptied.reviewCards).toBeUndefined();
+  expect(emptied.reminders).toBeUndefined();
 
   await restoreFrom(page, { name: 'notes.json', text: '{"favourites":[1,2,3]}' });
   await expect(alertBox(page, 'Cannot restore')).toContainText(

@@ -182,6 +182,8 @@ test.describe('exercises', () => {
     await button(page, 'YES').click();
     // Closing the app leaves its page; the score is there when it is opened again.
     await expect(page.getByText('SINGLE WORD-LESSON 3')).toBeHidden();
+    // It leaves once the save, and the day's mark that comes with it, are written.
+    await page.waitForURL((url) => url.protocol === 'about:');
     await page.goto('/');
     await expect
       .poll(async () => (await storedResults(page, 'singleExercise'))?.['3']?.score)

@@ -21,7 +21,6 @@ export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: Alert
           <Switch
             value={on}
             onValueChange={onSwitch}
-            accessibilityRole="switch"
             accessibilityLabel={title}
             trackColor={{ true: Colors.shakespeare, false: Colors.gray }}
             thumbColor={Colors.white}

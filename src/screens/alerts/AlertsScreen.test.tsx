@@ -32,7 +32,6 @@ describe('AlertsScreen', () => {
         .getAllByLabelText(new RegExp(`^(${TITLES.join('|')})$`))
         .map((s) => s.props.accessibilityLabel),
     ).toEqual(TITLES);
-    expect(switchOf('No progress alert')).toHaveProp('accessibilityRole', 'switch');
     expect(screen.getAllByText('off')).toHaveLength(4);
     expect(screen.getAllByText('08:00')).toHaveLength(4);
     expect(screen.queryByText(REMINDER_LINES.browser)).toBeNull();
