@@ -98,6 +98,26 @@ async function benchExercises(browser: Browser, harness: WebServer, packText: st
   return figures;
 }
 
+type DueListFigures = { cards: number; due: number; list: number; count: number };
+
+/** The review's due list and the picker's due count over 10,000 cards, in the browser. */
+async function benchDueList(browser: Browser, harness: WebServer): Promise<DueListFigures> {
+  const page = await browser.newPage();
+  await page.goto(harness.url);
+  await page.waitForFunction(() => document.title === 'bench-ready');
+  const figures = await page.evaluate(
+    (samples) =>
+      (
+        window as unknown as {
+          __dueListBench: { dueListFigures(size: number, samples: number): DueListFigures };
+        }
+      ).__dueListBench.dueListFigures(10_000, samples),
+    RUNS * 3,
+  );
+  await page.close();
+  return figures;
+}
+
 /** When the start reached each stage, in milliseconds from navigation start. */
 type StartMarks = { inPage: number; usable: number };
 type StartKind = 'app' | 'template';
@@ -411,9 +431,17 @@ async function main(): Promise<void> {
     const exercises = await benchExercises(browser, harness, packText);
     console.log(`\nsingle words questions for a My Words set of ${exercises.questions} words:`);
     console.log(`  ${fmt(exercises.build)} (one frame: 16.7 ms)`);
-    console.log('press an option to next question on a 33-word lesson vs one plain re-render:');
+    console.log('press an option to its answer drawn on a 33-word lesson vs one plain re-render:');
     console.log(
       `  press ${fmt(exercises.press)}  re-render ${fmt(exercises.render)}  ratio ${(exercises.press / exercises.render).toFixed(2)}x`,
+    );
+
+    const dueList = await benchDueList(browser, harness);
+    console.log(
+      `\nreview over ${dueList.cards} cards (${dueList.due} due today), one frame: 16.7 ms:`,
+    );
+    console.log(
+      `  due list (most overdue first, one batch) ${fmt(dueList.list)}  picker's due count ${fmt(dueList.count)}`,
     );
 
     const lessonOne = pack.words.filter((w) => w.widLesson === '1');

@@ -4,6 +4,7 @@ import { saveData } from '../../src/services/content';
 import { loadData } from '../../src/store/operations';
 import { appReducer, INIT_STATE, type StoreAction } from '../../src/store/store';
 import { exerciseFigures } from './singleWords';
+import { dueListFigures } from './dueList';
 
 type Timing = { ms: number };
 
@@ -47,5 +48,6 @@ async function floorSave(pack: unknown): Promise<Timing> {
 Object.assign(window, {
   __bench: { appRestore, floorRestore, appSave, floorSave },
   __exerciseBench: { exerciseFigures },
+  __dueListBench: { dueListFigures },
 });
 document.title = 'bench-ready';

@@ -4,6 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { RestoreContext } from '../../app/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
+import { setClockSource } from '../../platform/clock';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
@@ -19,6 +20,7 @@ import {
 } from '../../store/testing/fixtures';
 import { Context, type AppState, type Dispatch } from '../../store/store';
 import type { ContentPack } from '../../store/types';
+import { answerCard } from '../../store/learning/cards';
 import { ChooseLessonScreen } from './ChooseLessonScreen';
 
 jest.mock('../../services/content/api', () => ({
@@ -241,5 +243,22 @@ describe('a locked lesson', () => {
     await act(settle);
     expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
     expect(screen.queryByText('Please wait')).toBeNull();
+  });
+});
+
+describe('the words due today', () => {
+  afterEach(() => setClockSource({}));
+
+  it('counts the due words the content holds and opens the review from the count', () => {
+    // 20:00 in UTC: a card due at 23:00 is due today, one due tomorrow at 01:00 is not.
+    const now = Date.parse('2026-03-01T20:00:00Z');
+    setClockSource({ now: () => now, timeZone: 'UTC' });
+    const card = answerCard({}, 'x', true, new Date(now)).x;
+    const hours = (h: number) => ({ ...card, due: now + h * 3_600_000 });
+    checked({ reviewCards: { 1: hours(-48), 2: hours(3), 7: hours(5), 99: hours(-1) } });
+    const row = screen.getByRole('button', { name: 'Words due today: 2. Open the review' });
+    fireEvent.press(row);
+    expect(screen.getByText('screen:ReviewScreen')).toBeOnTheScreen();
+    expect(storeRef.current.selectedDrawer).toBe('Review');
   });
 });
