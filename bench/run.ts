@@ -418,6 +418,14 @@ async function main(): Promise<void> {
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
+    const dueList = await benchDueList(browser, harness);
+    console.log(
+      `\nreview over ${dueList.cards} cards (${dueList.due} due today), one frame: 16.7 ms:`,
+    );
+    console.log(
+      `  due list (most overdue first, one batch) ${fmt(dueList.list)}  picker's due count ${fmt(dueList.count)}`,
+    );
+
     const storage = await benchStorage(browser, harness, packText);
     console.log('\nrestore (loadData) vs floor (read + JSON.parse):');
     console.log(
@@ -434,14 +442,6 @@ async function main(): Promise<void> {
     console.log('press an option to its answer drawn on a 33-word lesson vs one plain re-render:');
     console.log(
       `  press ${fmt(exercises.press)}  re-render ${fmt(exercises.render)}  ratio ${(exercises.press / exercises.render).toFixed(2)}x`,
-    );
-
-    const dueList = await benchDueList(browser, harness);
-    console.log(
-      `\nreview over ${dueList.cards} cards (${dueList.due} due today), one frame: 16.7 ms:`,
-    );
-    console.log(
-      `  due list (most overdue first, one batch) ${fmt(dueList.list)}  picker's due count ${fmt(dueList.count)}`,
     );
 
     const lessonOne = pack.words.filter((w) => w.widLesson === '1');
