@@ -209,7 +209,9 @@ test.describe('settings', () => {
       favourites,
     ]);
     await openFromMenu(page, 'PROGRESS', 'STATISTICS');
-    await expect(page.getByRole('listitem').last()).toHaveAccessibleName('Failed Words Count: 1');
+    await expect(page.getByRole('listitem', { name: /^Failed Words Count/ })).toHaveAccessibleName(
+      'Failed Words Count: 1',
+    );
     await openCurrentLesson(page);
     await expect(page.getByLabel('Failed in the last exercise', { exact: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'LESSON 1, open sections' }).click();
@@ -244,6 +246,8 @@ test.describe('settings', () => {
       /^Lessons Completed:\s*0 of 16$/,
       /^My Words Count\s*1$/,
       /^Failed Words Count\s*0$/,
+      /^Words due today:\s*0$/,
+      /^Days in a row:\s*0$/,
     ]);
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
     await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);
@@ -286,11 +290,11 @@ test.describe('alerts, help and support', () => {
       'Random my word',
       'No progress alert',
     ];
-    const boxes = page.getByRole('checkbox');
-    await expect(boxes).toHaveCount(4);
+    const switches = page.getByRole('switch');
+    await expect(switches).toHaveCount(4);
     for (const [i, title] of titles.entries()) {
-      await expect(boxes.nth(i)).toHaveAccessibleName(title);
-      await expect(boxes.nth(i)).not.toBeChecked();
+      await expect(switches.nth(i)).toHaveAccessibleName(title);
+      await expect(switches.nth(i)).not.toBeChecked();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('off', { exact: true })).toHaveCount(4);

@@ -110,6 +110,9 @@ test.describe('the personal word lists and the progress figures', () => {
       ['Lessons Completed:', `2 of ${sample.mylessons.length}`],
       ['My Words Count', '2'],
       ['Failed Words Count', '3'],
+      // Seeded runs review no word.
+      ['Words due today:', '0'],
+      ['Days in a row:', '0'],
     ];
     const rows = page.getByRole('listitem');
     await expect(rows).toHaveCount(figures.length);
@@ -136,6 +139,8 @@ test.describe('the personal word lists and the progress figures', () => {
       new RegExp(`^Lessons Completed:\\s*0 of ${sample.mylessons.length}$`),
       /^My Words Count\s*0$/,
       /^Failed Words Count\s*0$/,
+      /^Words due today:\s*0$/,
+      /^Days in a row:\s*0$/,
     ]);
 
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');

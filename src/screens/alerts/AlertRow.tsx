@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 import { Colors } from '../../components/theme';
 
@@ -18,13 +20,7 @@ export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: Alert
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         <View style={styles.switchRow}>
-          <Switch
-            value={on}
-            onValueChange={onSwitch}
-            accessibilityLabel={title}
-            trackColor={{ true: Colors.shakespeare, false: Colors.gray }}
-            thumbColor={Colors.white}
-          />
+          <ToggleSwitch value={on} onValueChange={onSwitch} accessibilityLabel={title} />
           <Text style={styles.state}>{on ? 'on' : 'off'}</Text>
         </View>
         <Pressable
@@ -54,8 +50,10 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   state: { marginLeft: 6, color: Colors.black, fontSize: 14, minWidth: 22 },
   timeFrame: {
-    marginTop: 6,
-    minHeight: 32,
+    marginTop: 2,
+    minHeight: 44,
+    minWidth: 64,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,

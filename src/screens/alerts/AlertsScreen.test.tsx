@@ -20,8 +20,7 @@ const TITLES = [
   'No progress alert',
 ];
 
-// The switch's test double is drawn without the role a screen reader gets, so it is found by its name.
-const switchOf = (title: string) => screen.getByLabelText(title, { exact: true });
+const switchOf = (title: string) => screen.getByRole('switch', { name: title });
 
 describe('AlertsScreen', () => {
   it('lists the four reminders in order, each off at 08:00, under "Alerts/Notification"', () => {
@@ -41,16 +40,16 @@ describe('AlertsScreen', () => {
     memoryNotifications.setPermission('undetermined', 'granted');
     renderInNavigator(AlertsScreen);
     expect(memoryNotifications.requests()).toEqual([]);
-    fireEvent(switchOf('Random my word'), 'valueChange', true);
+    fireEvent.press(switchOf('Random my word'));
     await act(settle);
     expect(memoryNotifications.requests()).toEqual(['undetermined']);
     expect(storedJson('reminders')).toEqual({
       ...DEFAULT_REMINDERS,
       myWord: { on: true, time: '08:00' },
     });
-    expect(screen.getAllByText('on')).toHaveLength(1);
+    expect(switchOf('Random my word')).toBeChecked();
 
-    fireEvent(switchOf('Random my word'), 'valueChange', false);
+    fireEvent.press(switchOf('Random my word'));
     await act(settle);
     expect(storeRef.current.reminders.myWord.on).toBe(false);
   });
@@ -58,9 +57,9 @@ describe('AlertsScreen', () => {
   it('switches back off with the reason when the permission is refused', async () => {
     memoryNotifications.setPermission('undetermined', 'denied');
     renderInNavigator(AlertsScreen);
-    fireEvent(switchOf('No progress alert'), 'valueChange', true);
+    fireEvent.press(switchOf('No progress alert'));
     await act(settle);
-    expect(screen.queryAllByText('on')).toHaveLength(0);
+    expect(switchOf('No progress alert')).not.toBeChecked();
     expect(screen.getByText(REMINDER_LINES.refused)).toBeOnTheScreen();
     expect(memoryKeyValueStore.get('reminders')).toBeUndefined();
   });
@@ -87,10 +86,10 @@ describe('AlertsScreen', () => {
     memoryNotifications.setPermission('granted');
     memoryKeyValueStore.failNext('setItem', 'reminders');
     renderInNavigator(AlertsScreen);
-    fireEvent(switchOf('Random failed word'), 'valueChange', true);
+    fireEvent.press(switchOf('Random failed word'));
     await act(settle);
     expect(screen.getByText(REMINDER_LINES.saveFailed)).toBeOnTheScreen();
-    expect(screen.queryAllByText('on')).toHaveLength(0);
+    expect(switchOf('Random failed word')).not.toBeChecked();
   });
 
   it('in the browser says that only the phone app delivers reminders while closed', () => {

@@ -11,7 +11,7 @@ export function DueReviewRow({ count, onPress }: DueReviewRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text}. Open the review`}
+      accessibilityLabel={`${text}. Review`}
       testID="due-review"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
