@@ -231,7 +231,7 @@ test.describe('by keyboard alone', () => {
     // Only controls on the way: the menu button, the due words, the close button and the tabs.
     expect(stops).toEqual([
       'button: Open menu',
-      'button: Words due today: 0. Review',
+      'button: Words due today: 0',
       'button: Close',
       'tab: Level 1',
       'tab: Level 2',

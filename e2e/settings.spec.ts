@@ -111,6 +111,7 @@ test.describe('settings', () => {
     expect(JSON.parse((await readStorage(page)).settings)).toEqual({
       fontSize: chosen,
       column: 'left',
+      vowelMarks: 'show',
     });
 
     await openCurrentLesson(page);

@@ -256,7 +256,7 @@ describe('the words due today', () => {
     const card = answerCard({}, 'x', true, new Date(now)).x;
     const hours = (h: number) => ({ ...card, due: now + h * 3_600_000 });
     checked({ reviewCards: { 1: hours(-48), 2: hours(3), 7: hours(5), 99: hours(-1) } });
-    const row = screen.getByRole('button', { name: 'Words due today: 2. Review' });
+    const row = screen.getByRole('button', { name: 'Words due today: 2' });
     fireEvent.press(row);
     expect(screen.getByText('screen:ReviewScreen')).toBeOnTheScreen();
     expect(storeRef.current.selectedDrawer).toBe('Review');

@@ -1,22 +1,23 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '../../../components/icons/Glyph';
 import { Colors } from '../../../components/theme';
 
 export type DueReviewRowProps = { count: number; onPress: () => void };
 
-/** The words due today, as a button that opens the review. */
+/** The words due today, as a button that opens the review; the arrow says it leads on. */
 export function DueReviewRow({ count, onPress }: DueReviewRowProps) {
   const text = `Words due today: ${count}`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text}. Review`}
+      accessibilityLabel={text}
       testID="due-review"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.count}>{text}</Text>
-      <Text style={styles.open}>REVIEW</Text>
+      <Glyph name="chevron-right" size={22} color={Colors.shakespeare} />
     </Pressable>
   );
 }
@@ -37,5 +38,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   count: { color: Colors.black, fontSize: 16 },
-  open: { color: Colors.shakespeare, fontSize: 15, fontWeight: 'bold' },
 });
