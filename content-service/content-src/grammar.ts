@@ -1,6 +1,6 @@
-import type { Language } from './types.ts';
+import type { GrammarNote, Language } from './types.ts';
 
-type Note = { title: string; intro: string; points: string[]; tip: string };
+type Note = GrammarNote;
 
 export const ar = (text: string): string => `<span lang="ar" dir="rtl">${text}</span>`;
 
@@ -350,10 +350,8 @@ const URDU: Record<number, Note> = {
   },
 };
 
-/** The grammar page of a lesson as the app renders it: a heading, a paragraph, a list and a tip. */
-export function grammarHtml(lesson: number, language: Language): string {
-  const note = (language === 'urdu' ? URDU : ENGLISH)[lesson];
-  if (!note) throw new Error(`no grammar note for lesson ${lesson}`);
+/** A grammar note as the app renders it: a heading, a paragraph, a list and a tip. */
+export function noteHtml(note: GrammarNote, language: Language): string {
   const tipLabel = language === 'urdu' ? 'نکتہ' : 'Tip';
   return [
     `<h2>${note.title}</h2>`,
@@ -361,6 +359,13 @@ export function grammarHtml(lesson: number, language: Language): string {
     `<ul>${note.points.map((p) => `<li>${p}</li>`).join('')}</ul>`,
     `<p><em>${tipLabel}:</em> ${note.tip}</p>`,
   ].join('\n');
+}
+
+/** The grammar page of a Level 1 lesson. */
+export function grammarHtml(lesson: number, language: Language): string {
+  const note = (language === 'urdu' ? URDU : ENGLISH)[lesson];
+  if (!note) throw new Error(`no grammar note for lesson ${lesson}`);
+  return noteHtml(note, language);
 }
 
 /** Help text carried in the pack; the app does not read it. */
