@@ -14,7 +14,7 @@ import { ORIGIN_PLACEHOLDER } from '../src/content.ts';
 import { COURSE, VERSE_MEANINGS } from './course.ts';
 import { grammarHtml, HELP_TEXT, noteHtml } from './grammar.ts';
 import { LEMMA_COUNTS } from './lemmaCounts.ts';
-import { normalizeArabic, occursInVerse, verseText, wordRun } from './quran.ts';
+import { occursInVerse, verseText, wordRun } from './quran.ts';
 import type { CourseLesson, Language } from './types.ts';
 
 export { normalizeArabic } from './quran.ts';

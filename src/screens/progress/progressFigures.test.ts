@@ -1,7 +1,6 @@
 import { appReducer, INIT_STATE, Type } from '../../store/store';
 import { lessons, pack, word } from '../../store/testing/fixtures';
-import type { ExerciseResult, ResultMap } from '../../store/types';
-import type { Word } from '../../store/types';
+import type { ExerciseResult, ResultMap, Word } from '../../store/types';
 import { learnedShare, progressFigures, quranShare, spokenFigure } from './progressFigures';
 
 const data = pack({ mylessons: lessons(...Array.from({ length: 16 }, (_, i) => String(i + 1))) });
