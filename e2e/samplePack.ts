@@ -7,6 +7,8 @@ export type SampleWord = {
   WordText: string;
   wMeaningText: string;
   widLesson: string;
+  wLemma?: string;
+  wCount?: string;
 };
 export type SampleVerse = {
   idVerse: string;
