@@ -241,7 +241,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('listitem')).toHaveText([
       /^Total Words Successfully Learned:\s*0$/,
       /^% of words learned:\s*0$/,
-      /^Lessons Completed:\s*0 of 16$/,
+      /^Lessons Completed:\s*0 of 48$/,
       /^My Words Count\s*1$/,
       /^Failed Words Count\s*0$/,
     ]);
