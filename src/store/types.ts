@@ -118,12 +118,11 @@ export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 /** Whether Arabic is drawn with its vowel marks; the content itself always keeps them. */
 export type VowelMarks = 'show' | 'hide';
 
-/** `vowelMarks` is missing from settings stored before it existed; missing means "show". */
-export type Settings = {
-  fontSize: number;
-  column: 'left' | 'right' | string;
-  vowelMarks?: VowelMarks;
-};
+/**
+ * `column`: the side of the Arabic column. `vowelMarks` is missing from settings stored before it
+ * existed; missing means "show".
+ */
+export type Settings = { fontSize: number; column: 'left' | 'right'; vowelMarks?: VowelMarks };
 
 export type FavoriteEntry = { idWord: ContentId };
 
