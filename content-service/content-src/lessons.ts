@@ -9,13 +9,25 @@ export const LESSONS: CourseLesson[] = [
   {
     lesson: 1,
     words: [
-      { ar: 'مِنْ', en: 'from; who', ur: 'سے؛ جو، کون', lemma: ['min', 'man'], verse: '113:2' },
+      {
+        ar: 'مِنْ',
+        en: 'from; also: who',
+        ur: 'سے؛ نیز: جو، کون',
+        lemma: ['min', 'man'],
+        verse: '113:2',
+      },
       { ar: 'اللَّه', en: 'Allah', ur: 'اللہ', lemma: ['{ll~ah'], verse: '112:1' },
       { ar: 'فِي', en: 'in', ur: 'میں، اندر', lemma: ['fiY'], verse: '113:4' },
       { ar: 'مَا', en: 'what; not', ur: 'جو، کیا؛ نہیں', lemma: ['maA'], verse: '113:2' },
       { ar: 'الَّذِينَ', en: 'those who', ur: 'وہ لوگ جو', lemma: ['{l~a*iY'], verse: '1:7' },
       { ar: 'لَا', en: 'no, not', ur: 'نہیں، نہ', lemma: ['laA'], verse: '109:2' },
-      { ar: 'إِنَّ', en: 'indeed; if', ur: 'بے شک؛ اگر', lemma: ['<in~', '<in'], verse: '103:2' },
+      {
+        ar: 'إِنَّ',
+        en: 'indeed; also: if',
+        ur: 'بے شک؛ نیز: اگر',
+        lemma: ['<in~', '<in'],
+        verse: '103:2',
+      },
       { ar: 'عَلَى', en: 'on, upon', ur: 'پر', lemma: ['EalaY`'], verse: '67:1' },
       { ar: 'إِلَى', en: 'to, towards', ur: 'کی طرف', lemma: ['<ilaY`'], verse: '94:8' },
       { ar: 'قَالَ', en: 'he said', ur: 'اس نے کہا', lemma: ['qaAla'], verse: '99:3' },
@@ -47,8 +59,8 @@ export const LESSONS: CourseLesson[] = [
       {
         verse: '65:3',
         ar: 'على الله',
-        en: ['upon Allah', 'in Allah'],
-        ur: ['اللہ پر', 'اللہ میں'],
+        en: ['upon Allah', 'besides Allah'],
+        ur: ['اللہ پر', 'اللہ کے سوا'],
       },
       {
         verse: '39:53',
@@ -178,8 +190,8 @@ export const LESSONS: CourseLesson[] = [
       },
       {
         ar: 'عَلِمَ',
-        en: 'he knew',
-        ur: 'اس نے جانا',
+        en: 'he knew; also: knowledge',
+        ur: 'اس نے جانا؛ نیز: علم',
         lemma: ['Ealima'],
         verse: '102:3',
         shown: 'تعلمون',
@@ -211,7 +223,13 @@ export const LESSONS: CourseLesson[] = [
         verse: '97:1',
         shown: 'أنزلناه',
       },
-      { ar: 'هَدَى', en: 'he guided', ur: 'اس نے ہدایت دی', lemma: ['hadaY'], verse: '93:7' },
+      {
+        ar: 'هَدَى',
+        en: 'he guided; also: guidance',
+        ur: 'اس نے ہدایت دی؛ نیز: ہدایت',
+        lemma: ['hadaY'],
+        verse: '93:7',
+      },
       {
         ar: 'رَأَى',
         en: 'he saw',
@@ -220,7 +238,13 @@ export const LESSONS: CourseLesson[] = [
         verse: '110:2',
         shown: 'ورأيت',
       },
-      { ar: 'عَبَدَ', en: 'he worshipped', ur: 'اس نے عبادت کی', lemma: ['Eabada'], verse: '109:2' },
+      {
+        ar: 'عَبَدَ',
+        en: 'he worshipped; also: servant',
+        ur: 'اس نے عبادت کی؛ نیز: بندہ',
+        lemma: ['Eabada'],
+        verse: '109:2',
+      },
       { ar: 'أَطَاعَ', en: 'he obeyed', ur: 'اس نے اطاعت کی', lemma: ['>aTaAEa'], verse: '4:80' },
       {
         ar: 'غَفَرَ',
@@ -230,7 +254,13 @@ export const LESSONS: CourseLesson[] = [
         verse: '39:53',
         shown: 'يغفر',
       },
-      { ar: 'ذَكَرَ', en: 'he remembered', ur: 'اس نے یاد کیا', lemma: ['*akara'], verse: '87:15' },
+      {
+        ar: 'ذَكَرَ',
+        en: 'he remembered; also: remembrance, reminder',
+        ur: 'اس نے یاد کیا؛ نیز: ذکر، نصیحت',
+        lemma: ['*akara'],
+        verse: '87:15',
+      },
     ],
     phrases: [
       {
@@ -404,8 +434,20 @@ export const LESSONS: CourseLesson[] = [
         lemma: ['EaZiym'],
         verse: '9:129',
       },
-      { ar: 'أَحَد', en: 'the One, unique', ur: 'یکتا', lemma: ['>aHad'], verse: '112:1' },
-      { ar: 'مَلِك', en: 'king', ur: 'بادشاہ', lemma: ['malik'], verse: '114:2' },
+      {
+        ar: 'أَحَد',
+        en: 'one; anyone; also: the One',
+        ur: 'ایک؛ کوئی بھی؛ نیز: یکتا (اللہ)',
+        lemma: ['>aHad'],
+        verse: '112:1',
+      },
+      {
+        ar: 'مَلِك',
+        en: 'king; also: dominion, kingship',
+        ur: 'بادشاہ؛ نیز: بادشاہی',
+        lemma: ['malik'],
+        verse: '114:2',
+      },
       { ar: 'إِلَه', en: 'god, deity', ur: 'معبود', lemma: ['<ila`h'], verse: '114:3' },
       { ar: 'وَاحِد', en: 'one (single)', ur: 'ایک', lemma: ['wa`Hid'], verse: '2:163' },
     ],
@@ -481,8 +523,8 @@ export const LESSONS: CourseLesson[] = [
       },
       {
         ar: 'نَصَرَ',
-        en: 'he helped',
-        ur: 'اس نے مدد کی',
+        en: 'he helped; also: help, victory',
+        ur: 'اس نے مدد کی؛ نیز: مدد، فتح',
         lemma: ['naSara'],
         verse: '47:7',
         shown: 'ينصركم',
@@ -495,7 +537,13 @@ export const LESSONS: CourseLesson[] = [
         lemma: ['kataba'],
         verse: '2:183',
       },
-      { ar: 'نَزَلَ', en: 'he came down', ur: 'وہ اترا', lemma: ['nazala'], verse: '26:193' },
+      {
+        ar: 'نَزَلَ',
+        en: 'he came down; also: he sent down',
+        ur: 'وہ اترا؛ نیز: اس نے اتارا',
+        lemma: ['nazala'],
+        verse: '26:193',
+      },
       {
         ar: 'قَرَأَ',
         en: 'he read, he recited',
@@ -507,8 +555,8 @@ export const LESSONS: CourseLesson[] = [
       { ar: 'فَعَلَ', en: 'he did', ur: 'اس نے کیا', lemma: ['faEala'], verse: '105:1' },
       {
         ar: 'كَذَّبَ',
-        en: 'he lied; he denied',
-        ur: 'اس نے جھوٹ بولا؛ اس نے جھٹلایا',
+        en: 'he denied, he called a lie; also: he lied',
+        ur: 'اس نے جھٹلایا؛ نیز: اس نے جھوٹ بولا',
         lemma: ['ka*~aba', 'ka*aba'],
         verse: '107:1',
         shown: 'يكذب',
@@ -794,7 +842,7 @@ export const LESSONS: CourseLesson[] = [
   {
     lesson: 13,
     words: [
-      { ar: 'كَبِير', en: 'big, hard', ur: 'بڑا، بھاری', lemma: ['kabiyr'], verse: '35:7' },
+      { ar: 'كَبِير', en: 'big, great', ur: 'بڑا', lemma: ['kabiyr'], verse: '35:7' },
       {
         ar: 'كَثِير',
         en: 'much, many',
@@ -978,8 +1026,8 @@ export const LESSONS: CourseLesson[] = [
       },
       {
         ar: 'حَسِبَ',
-        en: 'he thought',
-        ur: 'اس نے گمان کیا',
+        en: 'he thought; also: enough, sufficient',
+        ur: 'اس نے گمان کیا؛ نیز: کافی',
         lemma: ['Hasiba'],
         verse: '104:3',
         shown: 'يحسب',
