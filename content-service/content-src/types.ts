@@ -1,12 +1,3 @@
-/** A verse as written in the source tables: Arabic without vowel marks, our own translations. */
-export type SourceVerse = {
-  surah: number;
-  ayah: number;
-  ar: string;
-  en: string;
-  ur: string;
-};
-
 export type Language = 'english' | 'urdu';
 
 /**
