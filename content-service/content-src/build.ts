@@ -126,7 +126,7 @@ export function buildPack(language: Language, lessons: CourseLesson[] = COURSE):
       idLesson: lessonNo,
       lessonLevel: String(levelOf(lesson.lesson)),
       grammer: lesson.grammar
-        ? noteHtml(lesson.grammar[language], language)
+        ? noteHtml(language === 'urdu' ? lesson.grammar.ur : lesson.grammar.en, language)
         : grammarHtml(lesson.lesson, language),
       youtubelink: lesson.lesson === 1 ? `${ORIGIN_PLACEHOLDER}${TUTORIAL_PATH}` : '',
     });
@@ -180,8 +180,14 @@ export function buildPack(language: Language, lessons: CourseLesson[] = COURSE):
     });
   }
 
-  const verseRows: Verse[] = VERSE_MEANINGS.map((v, i) => {
+  // Only the verses the pack's lessons quote; ids stay those of the whole list.
+  const quoted = new Set([
+    ...refs.map((r) => r.wvidVerse),
+    ...exerciseVerses.map((r) => r.exverseid),
+  ]);
+  const verseRows: Verse[] = VERSE_MEANINGS.flatMap((v, i) => {
     const id = String(i + 1);
+    if (!quoted.has(id)) return [];
     const [surah, ayah] = v.verse.split(':');
     return {
       idVerse: id,
@@ -192,7 +198,7 @@ export function buildPack(language: Language, lessons: CourseLesson[] = COURSE):
       vidMeaningLang: meaningLang,
       surah,
       ayah,
-    };
+    } satisfies Verse;
   });
 
   return {

@@ -43,7 +43,7 @@ export type CourseLesson = {
   /** Verses ("surah:ayah") of the verse exercise, in question order. */
   exerciseVerses: string[];
   /** Lessons of Level 1 keep their notes in grammar.ts. */
-  grammar?: Record<Language, GrammarNote>;
+  grammar?: { en: GrammarNote; ur: GrammarNote };
 };
 
 /** The project's own translations of a verse; its Arabic is read from the Tanzil text. */
