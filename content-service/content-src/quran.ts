@@ -67,7 +67,21 @@ export function wordRun(ref: string, plainRun: string): string {
 const PREFIXES = ['', 'و', 'ف', 'أ', 'أف', 'أو'].flatMap((joiner) =>
   ['', 'ب', 'ل', 'ك', 'س', 'ال', 'بال', 'كال', 'لل'].map((prefix) => joiner + prefix),
 );
-const ATTACHED_PRONOUNS = ['', 'ه', 'ها', 'هم', 'هما', 'هن', 'ك', 'كم', 'كما', 'كن', 'ي', 'ني', 'نا'];
+const ATTACHED_PRONOUNS = [
+  '',
+  'ه',
+  'ها',
+  'هم',
+  'هما',
+  'هن',
+  'ك',
+  'كم',
+  'كما',
+  'كن',
+  'ي',
+  'ني',
+  'نا',
+];
 
 /** The stems a written word may stand for once a prefix and an attached pronoun are taken off. */
 function stemsOf(word: string): Set<string> {
