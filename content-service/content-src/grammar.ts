@@ -163,16 +163,6 @@ const ENGLISH: Record<number, GrammarNote> = {
     ],
     tip: `${ar('فَإِنَّ مَعَ الْعُسْرِ يُسْرًا')}: learn it as a whole sentence.`,
   },
-  17: {
-    title: 'Seeking refuge',
-    intro: `${ar('أَعُوذُ')} begins with ${ar('أَ')}: the present tense for <strong>I</strong>.`,
-    points: [
-      `${ar('أَعُوذُ بِرَبِّ الْفَلَقِ')}: <em>I seek refuge with the Lord of daybreak</em>`,
-      `${ar('نَعْبُدُ')} and ${ar('نَسْتَعِينُ')} begin with ${ar('نَـ')}: the present tense for <em>we</em>`,
-      `${ar('إِيَّاكَ')} placed first means <em>You alone</em>: ${ar('إِيَّاكَ نَعْبُدُ')}`,
-    ],
-    tip: 'These verses come from Al-Fatiha and from the last surahs of the Quran.',
-  },
 };
 
 const URDU: Record<number, GrammarNote> = {
@@ -335,16 +325,6 @@ const URDU: Record<number, GrammarNote> = {
       `${ar('إِيمَانًا')}: بڑھانے کے فعل کے بعد، <em>ایمان میں</em>`,
     ],
     tip: `${ar('فَإِنَّ مَعَ الْعُسْرِ يُسْرًا')}: اسے پورے جملے کی طرح یاد کریں۔`,
-  },
-  17: {
-    title: 'پناہ مانگنا',
-    intro: `${ar('أَعُوذُ')} ${ar('أَ')} سے شروع ہوتا ہے: <strong>میں</strong> کے لیے مضارع۔`,
-    points: [
-      `${ar('أَعُوذُ بِرَبِّ الْفَلَقِ')}: <em>میں صبح کے رب کی پناہ لیتا ہوں</em>`,
-      `${ar('نَعْبُدُ')} اور ${ar('نَسْتَعِينُ')} ${ar('نَـ')} سے شروع ہوتے ہیں: <em>ہم</em> کے لیے مضارع`,
-      `${ar('إِيَّاكَ')} پہلے آئے تو مطلب ہے <em>صرف تجھی کو</em>: ${ar('إِيَّاكَ نَعْبُدُ')}`,
-    ],
-    tip: 'یہ آیات سورۂ فاتحہ اور قرآن کی آخری سورتوں سے ہیں۔',
   },
 };
 
