@@ -601,7 +601,7 @@ export const LESSONS_17_27: CourseLesson[] = [
         intro: `A <strong>participle</strong> names someone by what he does. For plain verbs it has the pattern ${ar('فَاعِل')}: ${ar('ظَالِم')}, ${ar('صَادِق')}, ${ar('خَالِد')}. Verbs with added letters make it with ${ar('مُـ')}: ${ar('مُحْسِن')}, ${ar('مُسْلِم')}, ${ar('مُشْرِك')}.`,
         points: [
           `With a kasra before the last letter it is the doer: ${ar('مُحْسِن')}, <em>one who does good</em>; with a fatha, the one the action falls on: ${ar('مُرْسَل')}, <em>one who is sent</em>`,
-          `${ar('إِنَّ الْمُجْرِمِينَ فِي عَذَابِ جَهَنَّمَ خَالِدُونَ')}: after ${ar('إِنَّ')} the plural takes ${ar('ين')}, while the word that tells about it keeps ${ar('ون')}`,
+          `${ar('إِنَّ الْمُجْرِمِينَ فِي عَذَابِ جَهَنَّمَ خَالِدُونَ')}: after ${ar('إِنَّ')} the plural takes ${ar('ـِينَ')}, while the word that tells about it keeps ${ar('ـُونَ')}`,
           `${ar('فَعِيل')} describes a lasting state: ${ar('نَذِير')}, <em>warner</em>; ${ar('شَهِيد')}, <em>witness</em>; ${ar('أَلِيم')}, <em>painful</em>`,
         ],
         tip: 'Most of these words appear in the plural; learn the singular and the two endings, and you can read both.',
@@ -611,7 +611,7 @@ export const LESSONS_17_27: CourseLesson[] = [
         intro: `<strong>اسمِ فاعل</strong> کسی کو اس کے کام سے پہچانتا ہے۔ سادہ فعل میں اس کا وزن ${ar('فَاعِل')} ہے: ${ar('ظَالِم')}، ${ar('صَادِق')}، ${ar('خَالِد')}۔ زائد حروف والے فعل اسے ${ar('مُـ')} سے بناتے ہیں: ${ar('مُحْسِن')}، ${ar('مُسْلِم')}، ${ar('مُشْرِك')}۔`,
         points: [
           `آخری حرف سے پہلے زیر ہو تو کرنے والا: ${ar('مُحْسِن')}، نیکی کرنے والا؛ زبر ہو تو جس پر کام ہوا: ${ar('مُرْسَل')}، بھیجا ہوا`,
-          `${ar('إِنَّ الْمُجْرِمِينَ فِي عَذَابِ جَهَنَّمَ خَالِدُونَ')}: ${ar('إِنَّ')} کے بعد جمع ${ar('ين')} لیتی ہے، اور اس کے بارے میں خبر دینے والا لفظ ${ar('ون')} پر رہتا ہے`,
+          `${ar('إِنَّ الْمُجْرِمِينَ فِي عَذَابِ جَهَنَّمَ خَالِدُونَ')}: ${ar('إِنَّ')} کے بعد جمع ${ar('ـِينَ')} لیتی ہے، اور اس کے بارے میں خبر دینے والا لفظ ${ar('ـُونَ')} پر رہتا ہے`,
           `${ar('فَعِيل')} کسی مستقل حالت کو بیان کرتا ہے: ${ar('نَذِير')}، ڈرانے والا؛ ${ar('شَهِيد')}، گواہ؛ ${ar('أَلِيم')}، دردناک`,
         ],
         tip: 'یہ الفاظ زیادہ تر جمع میں آتے ہیں؛ واحد اور دونوں آخر یاد کر لیں تو دونوں پڑھ سکیں گے۔',
