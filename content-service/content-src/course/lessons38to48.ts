@@ -854,7 +854,7 @@ export const LESSONS_38_48: CourseLesson[] = [
       },
       { ar: 'أَيْنَ', en: 'where?', ur: 'کہاں؟ کدھر؟', lemma: ['>ayon'], verse: '81:26' },
       {
-        ar: 'لَدُن',
+        ar: 'لَدُنْ',
         en: 'from (the presence of), usually مِنْ لَدُنْ',
         ur: 'کے پاس سے، اپنی طرف سے',
         lemma: ['l~adun'],
@@ -1589,6 +1589,163 @@ export const LESSONS_38_48: CourseLesson[] = [
       },
     },
   },
+  {
+    lesson: 48,
+    words: [
+      {
+        ar: 'نَعِيم',
+        en: 'bliss, delight',
+        ur: 'نعمت، آرام و راحت',
+        lemma: ['naEiym'],
+        verse: '82:13',
+      },
+      {
+        ar: 'الحُسْنَى',
+        en: 'the finest; the best reward',
+        ur: 'سب سے اچھی؛ بہترین بدلہ',
+        lemma: ['HusonaY`'],
+        verse: '20:8',
+      },
+      {
+        ar: 'سَعِير',
+        en: 'blazing fire',
+        ur: 'دہکتی آگ',
+        lemma: ['saEiyr'],
+        verse: '76:4',
+        shown: 'وسعيرا',
+      },
+      {
+        ar: 'أَعْتَدَ',
+        en: 'he made ready, prepared',
+        ur: 'اس نے تیار کر رکھا',
+        lemma: ['>aEotadato'],
+        verse: '76:4',
+        shown: 'أعتدنا',
+      },
+      {
+        ar: 'ظِلّ',
+        en: 'shade; plural ظِلَال',
+        ur: 'سایہ؛ جمع ظِلَال',
+        lemma: ['Zil~'],
+        verse: '77:41',
+        shown: 'ظلال',
+      },
+      {
+        ar: 'مَقَام',
+        en: 'standing, station; place',
+        ur: 'کھڑا ہونا، مقام؛ جگہ',
+        lemma: ['maqaAm'],
+        verse: '55:46',
+      },
+      { ar: 'شَفَاعَة', en: 'intercession', ur: 'سفارش، شفاعت', lemma: ['$afa`Eap'], verse: '74:48' },
+      {
+        ar: 'صَيْحَة',
+        en: 'a mighty blast, a cry',
+        ur: 'چنگھاڑ، زور کی آواز',
+        lemma: ['SayoHap'],
+        verse: '15:73',
+      },
+      { ar: 'لَعْنَة', en: 'curse', ur: 'لعنت', lemma: ['laEonap'], verse: '15:35' },
+      {
+        ar: 'غَضَب',
+        en: 'anger, wrath',
+        ur: 'غضب، غصہ',
+        lemma: ['gaDab'],
+        verse: '20:81',
+        shown: 'غضبي',
+      },
+      {
+        ar: 'مُهِين',
+        en: 'humiliating, disgracing',
+        ur: 'رسوا کرنے والا',
+        lemma: ['m~uhiyn'],
+        verse: '4:14',
+      },
+      {
+        ar: 'بَغْتَة',
+        en: 'suddenly, unawares',
+        ur: 'اچانک، بے خبری میں',
+        lemma: ['bagotap'],
+        verse: '26:202',
+      },
+      {
+        ar: 'أُفِكَ',
+        en: 'he was turned away (from the truth), deluded',
+        ur: 'وہ (حق سے) پھیر دیا گیا',
+        lemma: ['>ufika'],
+        verse: '51:9',
+      },
+      {
+        ar: 'كَفَّرَ',
+        en: 'he wiped away (sins); the same letters are far more often كَفَرَ, he disbelieved',
+        ur: 'اس نے (گناہ) مٹا دیے؛ یہی حروف زیادہ تر كَفَرَ (اس نے کفر کیا) ہیں',
+        lemma: ['kaf~ara'],
+        verse: '5:65',
+        shown: 'لكفرنا',
+      },
+    ],
+    phrases: [
+      {
+        verse: '82:13',
+        ar: 'إن الأبرار لفي نعيم',
+        en: ['the righteous will be in bliss', 'the righteous will be in doubt'],
+        ur: ['بے شک نیک لوگ نعمتوں میں ہوں گے', 'بے شک نیک لوگ شک میں ہوں گے'],
+      },
+      {
+        verse: '74:48',
+        ar: 'فما تنفعهم شفاعة الشافعين',
+        en: [
+          'so the intercession of intercessors will not help them',
+          'so the prayers of the believers will save them',
+        ],
+        ur: [
+          'تو سفارش کرنے والوں کی سفارش انہیں کچھ فائدہ نہ دے گی',
+          'تو ایمان والوں کی دعائیں انہیں بچا لیں گی',
+        ],
+      },
+      {
+        verse: '15:73',
+        ar: 'فأخذتهم الصيحة مشرقين',
+        en: ['so the Blast seized them at sunrise', 'so the flood drowned them at night'],
+        ur: ['تو سورج نکلتے ہی انہیں چنگھاڑ نے آ پکڑا', 'تو رات کو انہیں سیلاب نے ڈبو دیا'],
+      },
+      {
+        verse: '26:202',
+        ar: 'فيأتيهم بغتة',
+        en: ['so it comes upon them suddenly', 'so it comes upon them slowly'],
+        ur: ['تو وہ ان پر اچانک آ پڑے گا', 'تو وہ ان پر آہستہ آہستہ آئے گا'],
+      },
+      {
+        verse: '55:46',
+        ar: 'خاف مقام ربه',
+        en: ['feared standing before his Lord', 'left the house of his Lord'],
+        ur: ['اپنے رب کے سامنے کھڑا ہونے سے ڈرا', 'اپنے رب کا گھر چھوڑ گیا'],
+      },
+    ],
+    exerciseVerses: ['82:13', '77:41', '15:73', '26:202'],
+    grammar: {
+      en: {
+        title: 'The Last Day: reward and punishment',
+        intro: `The words for Paradise and the Fire reuse patterns met before. Seeing the pattern tells you what kind of word it is before you know its meaning.`,
+        points: [
+          `${ar('مَفْعَل')} names a place or moment: ${ar('مَقَام')}, from ${ar('قَامَ')}, the place or act of standing, as ${ar('مَرْجِع')}, return, comes from ${ar('رَجَعَ')}`,
+          `${ar('الحُسْنَى')} is the feminine of ${ar('أَحْسَن')}, best, just as ${ar('أَظْلَم')} is <em>more unjust</em>: ${ar('الأَسْمَاءُ الحُسْنَى')}, the finest names`,
+          `A tanween fatha can turn a noun into a word of manner: ${ar('بَغْتَةً')}, <em>suddenly</em>; ${ar('مُهِين')} is a form IV participle: <em>making someone low</em>`,
+        ],
+        tip: `${ar('كَفَّرَ عَنْ')} with a shadda wipes sins away; ${ar('كَفَرَ بِ')} without it is to disbelieve in.`,
+      },
+      ur: {
+        title: 'قیامت کا دن: جزا اور سزا',
+        intro: `جنت اور دوزخ کے الفاظ وہی اوزان دہراتے ہیں جو پہلے آ چکے ہیں۔ وزن دیکھ کر معنی جاننے سے پہلے ہی پتا چل جاتا ہے کہ لفظ کس قسم کا ہے۔`,
+        points: [
+          `${ar('مَفْعَل')} جگہ یا وقت کا نام ہے: ${ar('مَقَام')}، ${ar('قَامَ')} سے، کھڑے ہونے کی جگہ یا کھڑا ہونا، جیسے ${ar('مَرْجِع')}، لوٹنا، ${ar('رَجَعَ')} سے`,
+          `${ar('الحُسْنَى')} ${ar('أَحْسَن')} (سب سے اچھا) کا مؤنث ہے، جیسے ${ar('أَظْلَم')} یعنی <em>زیادہ ظالم</em>: ${ar('الأَسْمَاءُ الحُسْنَى')}، سب سے اچھے نام`,
+          `تنوینِ زبر اسم کو طریقہ بتانے والا لفظ بنا دیتی ہے: ${ar('بَغْتَةً')}، <em>اچانک</em>؛ ${ar('مُهِين')} باب افعال کا اسمِ فاعل ہے: <em>ذلیل کرنے والا</em>`,
+        ],
+        tip: `${ar('كَفَّرَ عَنْ')} شد کے ساتھ گناہ مٹاتا ہے؛ ${ar('كَفَرَ بِ')} بغیر شد کے، کسی کا انکار کرنا ہے۔`,
+      },
+    },
+  },
 ];
 
 export const VERSES_38_48: VerseMeaning[] = [
@@ -2079,7 +2236,7 @@ export const VERSES_38_48: VerseMeaning[] = [
   {
     verse: '33:44',
     en: 'Their greeting on the Day they meet Him will be: Peace. And He has prepared for them a generous reward.',
-    ur: 'جس دن وہ اس سے ملیں گے ان کی دعا سلام ہوگی۔ اور اس نے ان کے لیے عزت والا اجر تیار کر رکھا ہے۔',
+    ur: 'جس دن وہ اس سے ملیں گے ان کی تحیت سلام ہوگی۔ اور اس نے ان کے لیے عزت والا اجر تیار کر رکھا ہے۔',
   },
   {
     verse: '4:22',
@@ -2219,5 +2376,61 @@ export const VERSES_38_48: VerseMeaning[] = [
     verse: '38:40',
     en: 'And he has nearness to Us and a fine place of return.',
     ur: 'اور اس کے لیے ہمارے ہاں قرب اور اچھا ٹھکانا ہے۔',
+  },
+  // Lesson 48
+  {
+    verse: '82:13',
+    en: 'The righteous will surely be in bliss,',
+    ur: 'بے شک نیک لوگ نعمتوں میں ہوں گے،',
+  },
+  {
+    verse: '76:4',
+    en: 'For the disbelievers We have prepared chains, iron collars and a blazing fire.',
+    ur: 'ہم نے کافروں کے لیے زنجیریں، طوق اور دہکتی آگ تیار کر رکھی ہے۔',
+  },
+  {
+    verse: '77:41',
+    en: 'Those who were mindful of Allah will be among shades and springs,',
+    ur: 'بے شک پرہیزگار سایوں اور چشموں میں ہوں گے،',
+  },
+  {
+    verse: '55:46',
+    en: 'For whoever feared standing before his Lord there will be two gardens.',
+    ur: 'اور جو اپنے رب کے سامنے کھڑا ہونے سے ڈرا، اس کے لیے دو باغ ہیں۔',
+  },
+  {
+    verse: '74:48',
+    en: 'So the intercession of intercessors will be of no use to them.',
+    ur: 'تو سفارش کرنے والوں کی سفارش انہیں کچھ فائدہ نہ دے گی۔',
+  },
+  {
+    verse: '15:73',
+    en: 'So the Blast seized them at sunrise.',
+    ur: 'تو سورج نکلتے ہی انہیں چنگھاڑ نے آ پکڑا۔',
+  },
+  {
+    verse: '15:35',
+    en: 'And the curse is upon you until the Day of Judgement.',
+    ur: 'اور بے شک جزا کے دن تک تجھ پر لعنت ہے۔',
+  },
+  {
+    verse: '20:81',
+    en: 'Eat of the good things We have provided you, but do not go too far in it, or My wrath will come down on you; and whoever My wrath comes down on has fallen.',
+    ur: 'جو پاکیزہ رزق ہم نے تمہیں دیا ہے اس میں سے کھاؤ، مگر اس میں حد سے نہ بڑھو، ورنہ تم پر میرا غضب اترے گا؛ اور جس پر میرا غضب اترا وہ تباہ ہو گیا۔',
+  },
+  {
+    verse: '26:202',
+    en: 'So it will come upon them suddenly, while they do not perceive it.',
+    ur: 'تو وہ ان پر اچانک آ پڑے گا اور انہیں خبر بھی نہ ہوگی۔',
+  },
+  {
+    verse: '51:9',
+    en: 'Turned away from it is whoever is turned away.',
+    ur: 'اس سے وہی پھیرا جاتا ہے جو (حق سے) پھیر دیا گیا ہو۔',
+  },
+  {
+    verse: '5:65',
+    en: 'If the People of the Book had believed and been mindful of Allah, We would have wiped away their misdeeds and brought them into the Gardens of Bliss.',
+    ur: 'اور اگر اہلِ کتاب ایمان لاتے اور تقویٰ اختیار کرتے تو ہم ان کی برائیاں ان سے مٹا دیتے اور انہیں نعمت کے باغوں میں داخل کرتے۔',
   },
 ];
