@@ -1080,6 +1080,146 @@ export const LESSONS_28_37: CourseLesson[] = [
       },
     },
   },
+  {
+    lesson: 35,
+    words: [
+      {
+        ar: 'شَهَادَة',
+        en: 'the seen, the visible; also: testimony',
+        ur: 'ظاہر، جو دکھائی دے؛ نیز: گواہی',
+        lemma: ['$aha`dap'],
+        verse: '13:9',
+      },
+      { ar: 'ذِكْرَى', en: 'reminder', ur: 'نصیحت، یاد دہانی', lemma: ['*ikoraY`'], verse: '87:9' },
+      { ar: 'فُلْك', en: 'ship, ships', ur: 'کشتی، کشتیاں', lemma: ['fulok'], verse: '23:22' },
+      {
+        ar: 'قَرْن',
+        en: 'generation, people of an age',
+        ur: 'نسل، ایک دور کے لوگ',
+        lemma: ['qaron'],
+        verse: '19:74',
+      },
+      {
+        ar: 'سَاجِد',
+        en: 'one who prostrates',
+        ur: 'سجدہ کرنے والا',
+        lemma: ['saAjid'],
+        verse: '7:120',
+        shown: 'ساجدين',
+      },
+      {
+        ar: 'ذَا',
+        en: 'owner of, having; also: this (in who is it that)',
+        ur: 'والا، صاحب؛ نیز: یہ (کون ہے جو)',
+        lemma: ['*aA'],
+        verse: '90:15',
+      },
+      {
+        ar: 'إِمَّا',
+        en: 'either ... or; whether',
+        ur: 'یا تو ... یا؛ چاہے',
+        lemma: ['<im~aA'],
+        verse: '76:3',
+      },
+      {
+        ar: 'بَلَى',
+        en: 'yes indeed (to a negative question)',
+        ur: 'کیوں نہیں، ہاں ضرور',
+        lemma: ['balaY`'],
+        verse: '84:15',
+      },
+      {
+        ar: 'بَرّ',
+        en: 'dutiful, righteous; also: dry land',
+        ur: 'نیک، فرماں بردار؛ نیز: خشکی',
+        lemma: ['bar~'],
+        verse: '82:13',
+        shown: 'الأبرار',
+      },
+      { ar: 'دُعَاء', en: 'prayer, call', ur: 'دعا، پکار', lemma: ["duEaA^'"], verse: '14:40' },
+      {
+        ar: 'مَأْوَى',
+        en: 'refuge, abode',
+        ur: 'ٹھکانا، پناہ گاہ',
+        lemma: ['ma>owaY`'],
+        verse: '79:41',
+      },
+      { ar: 'نَصْر', en: 'help, victory', ur: 'مدد، فتح', lemma: ['naSor'], verse: '110:1' },
+      { ar: 'سَمْع', en: 'hearing', ur: 'سننا، سماعت', lemma: ['samoE'], verse: '26:212' },
+      {
+        ar: 'سَيِّئَة',
+        en: 'evil deed, bad thing',
+        ur: 'برائی، برا کام',
+        lemma: ['say~i}ap'],
+        verse: '23:96',
+      },
+      {
+        ar: 'سَاحِر',
+        en: 'magician, sorcerer',
+        ur: 'جادوگر',
+        lemma: ['sa`Hir'],
+        verse: '7:120',
+        shown: 'السحرة',
+      },
+    ],
+    phrases: [
+      {
+        verse: '7:120',
+        ar: 'وألقي السحرة ساجدين',
+        en: ['and the magicians fell down prostrate', 'and the magicians ran away in fear'],
+        ur: ['اور جادوگر سجدے میں گر پڑے', 'اور جادوگر ڈر کر بھاگ گئے'],
+      },
+      {
+        verse: '76:3',
+        ar: 'إما شاكرا وإما كفورا',
+        en: ['whether grateful or ungrateful', 'both grateful and patient'],
+        ur: ['چاہے شکر گزار ہو یا ناشکرا', 'شکر گزار بھی اور صابر بھی'],
+      },
+      {
+        verse: '79:41',
+        ar: 'فإن الجنة هي المأوى',
+        en: ['then the Garden is the refuge', 'then the Fire is the refuge'],
+        ur: ['تو جنت ہی ٹھکانا ہے', 'تو آگ ہی ٹھکانا ہے'],
+      },
+      {
+        verse: '13:9',
+        ar: 'عالم الغيب والشهادة',
+        en: ['Knower of the unseen and the seen', 'Lord of the heavens and the earth'],
+        ur: ['غیب اور ظاہر کا جاننے والا', 'آسمانوں اور زمین کا رب'],
+      },
+      {
+        verse: '82:13',
+        ar: 'إن الأبرار لفي نعيم',
+        en: ['the righteous will be in bliss', 'the wicked will be in fire'],
+        ur: ['نیک لوگ یقیناً نعمتوں میں ہوں گے', 'برے لوگ یقیناً آگ میں ہوں گے'],
+      },
+    ],
+    exerciseVerses: ['7:120', '76:3', '79:41', '13:9'],
+    grammar: {
+      en: {
+        title: 'Yes indeed, either-or, and nouns in ى',
+        intro:
+          'This lesson brings two small words of answer and choice, and nouns whose last letter is a long a written with ى.',
+        points: [
+          `${ar('بَلَى')} answers a negative question with <em>yes indeed</em>: ${ar('أَلَسْتُ بِرَبِّكُمْ قَالُوا بَلَى')}, <em>"Am I not your Lord?" They said: "Yes indeed"</em>`,
+          `${ar('إِمَّا')} ... ${ar('وَإِمَّا')} means <em>either ... or</em>: ${ar('إِمَّا شَاكِرًا وَإِمَّا كَفُورًا')}, <em>whether grateful or ungrateful</em>`,
+          `${ar('ذِكْرَى')}, <em>reminder</em>, and ${ar('مَأْوَى')}, <em>refuge</em>, end in ${ar('ى')} read as a long <em>a</em>; the ${ar('مَ')} of ${ar('مَأْوَى')} marks a place, as in ${ar('مَسْجِد')}`,
+        ],
+        tip: `${ar('سَاحِر')} (magician) has the plural ${ar('سَحَرَة')}, and ${ar('سَاجِد')} (one who prostrates) the plurals ${ar('سَاجِدُونَ')} and ${ar('سُجَّد')}: ${ar('وَأُلْقِيَ السَّحَرَةُ سَاجِدِينَ')}.`,
+      },
+      ur: {
+        title: 'بلیٰ، یا تو ... یا، اور ى والے اسم',
+        intro:
+          'اس سبق میں جواب اور انتخاب کے دو چھوٹے لفظ ہیں، اور ایسے اسم جن کا آخری حرف ى ہے جو لمبے الف کی طرح پڑھا جاتا ہے۔',
+        points: [
+          `${ar('بَلَى')} منفی سوال کا جواب ہے: <em>کیوں نہیں</em>: ${ar('أَلَسْتُ بِرَبِّكُمْ قَالُوا بَلَى')}، <em>"کیا میں تمہارا رب نہیں؟" انہوں نے کہا: "کیوں نہیں"</em>`,
+          `${ar('إِمَّا')} ... ${ar('وَإِمَّا')} کا مطلب ہے <em>یا تو ... یا</em>: ${ar('إِمَّا شَاكِرًا وَإِمَّا كَفُورًا')}، <em>چاہے شکر گزار ہو یا ناشکرا</em>`,
+          `${ar('ذِكْرَى')}، <em>نصیحت</em>، اور ${ar('مَأْوَى')}، <em>ٹھکانا</em>، کے آخر میں ${ar('ى')} لمبے الف کی آواز دیتا ہے؛ ${ar('مَأْوَى')} کا ${ar('مَ')} جگہ بتاتا ہے، جیسے ${ar('مَسْجِد')} میں`,
+        ],
+        tip: `${ar('سَاحِر')} (جادوگر) کی جمع ${ar('سَحَرَة')} ہے، اور ${ar('سَاجِد')} (سجدہ کرنے والا) کی جمع ${ar('سَاجِدُونَ')} اور ${ar('سُجَّد')}: ${ar('وَأُلْقِيَ السَّحَرَةُ سَاجِدِينَ')}۔`,
+      },
+    },
+  },
 ];
 
 export const VERSES_28_37: VerseMeaning[] = [
@@ -1482,5 +1622,58 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '37:100',
     en: 'My Lord, grant me one of the righteous.',
     ur: 'اے میرے رب! مجھے نیک لوگوں میں سے (اولاد) عطا کر۔',
+  },
+  // lesson 35
+  {
+    verse: '13:9',
+    en: 'Knower of the unseen and the seen, the Great, the Most High.',
+    ur: 'غیب اور ظاہر کا جاننے والا، سب سے بڑا، نہایت بلند۔',
+  },
+  {
+    verse: '23:22',
+    en: 'and on them, and on ships, you are carried.',
+    ur: 'اور ان پر اور کشتیوں پر تم سوار کیے جاتے ہو۔',
+  },
+  {
+    verse: '19:74',
+    en: 'And how many a generation We destroyed before them, who had finer goods and a finer look!',
+    ur: 'اور ہم ان سے پہلے کتنی ہی نسلیں ہلاک کر چکے ہیں جو سامان اور ظاہری شان میں ان سے بڑھ کر تھیں!',
+  },
+  {
+    verse: '7:120',
+    en: 'And the magicians fell down in prostration.',
+    ur: 'اور جادوگر سجدے میں گر پڑے۔',
+  },
+  { verse: '90:15', en: 'an orphan who is a near relative,', ur: 'کسی رشتہ دار یتیم کو،' },
+  {
+    verse: '76:3',
+    en: 'We showed him the way, whether he is grateful or ungrateful.',
+    ur: 'ہم نے اسے راستہ دکھا دیا، اب چاہے وہ شکر گزار بنے یا ناشکرا۔',
+  },
+  {
+    verse: '84:15',
+    en: 'Yes indeed! His Lord was always watching him.',
+    ur: 'کیوں نہیں! اس کا رب اسے خوب دیکھ رہا تھا۔',
+  },
+  {
+    verse: '82:13',
+    en: 'The righteous will surely be in bliss,',
+    ur: 'بے شک نیک لوگ نعمتوں میں ہوں گے،',
+  },
+  {
+    verse: '14:40',
+    en: 'My Lord, make me one who keeps up the prayer, and some of my offspring too. Our Lord, and accept my prayer.',
+    ur: 'اے میرے رب! مجھے نماز قائم رکھنے والا بنا اور میری اولاد میں سے بھی۔ اے ہمارے رب! اور میری دعا قبول فرما۔',
+  },
+  { verse: '79:41', en: 'the Garden will be the refuge.', ur: 'تو جنت ہی (اس کا) ٹھکانا ہوگی۔' },
+  {
+    verse: '26:212',
+    en: 'They are kept well away from hearing it.',
+    ur: 'وہ تو اس کے سننے سے بھی دور رکھے گئے ہیں۔',
+  },
+  {
+    verse: '23:96',
+    en: 'Push back evil with what is best. We know well what they claim.',
+    ur: 'برائی کو اس طریقے سے دور کرو جو سب سے اچھا ہو۔ ہم خوب جانتے ہیں جو باتیں یہ بناتے ہیں۔',
   },
 ];
