@@ -27,7 +27,12 @@ if (missing.length) throw new Error(`lemmas missing from ${table}: ${missing.joi
 const rows = [...taught]
   .sort((a, b) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0) || (a < b ? -1 : 1))
   .map((key) => `  ${JSON.stringify(key)}: ${counts.get(key)},`);
-const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'content-src', 'lemmaCounts.ts');
+const out = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'content-src',
+  'lemmaCounts.ts',
+);
 writeFileSync(
   out,
   [

@@ -211,10 +211,14 @@ describe('committed packs', () => {
 });
 
 describe('the course', () => {
-  const words = COURSE.flatMap((lesson) => lesson.words.map((w) => ({ ...w, lesson: lesson.lesson })));
+  const words = COURSE.flatMap((lesson) =>
+    lesson.words.map((w) => ({ ...w, lesson: lesson.lesson })),
+  );
 
-  it('keeps the letters of every Level 1 word, whose ids learners\' lists point at', () => {
-    const expected = readFileSync(path.join(testDir, 'level1-words.txt'), 'utf8').trim().split('\n');
+  it("keeps the letters of every Level 1 word, whose ids learners' lists point at", () => {
+    const expected = readFileSync(path.join(testDir, 'level1-words.txt'), 'utf8')
+      .trim()
+      .split('\n');
     const level1 = words.filter((w) => levelOf(w.lesson) === 1).map((w) => stripMarks(w.ar));
     assert.deepEqual(level1, expected);
   });
@@ -244,7 +248,7 @@ describe('the course', () => {
     assert.ok(words.filter((w) => w.partner !== undefined).every((w) => w.partner!.trim() !== ''));
   });
 
-  it('teaches no lemma twice, but Level 1\'s two forms of qaAla and of the relative pronoun', () => {
+  it("teaches no lemma twice, but Level 1's two forms of qaAla and of the relative pronoun", () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const w of words) {
@@ -253,7 +257,9 @@ describe('the course', () => {
       seen.set(key, w.ar);
     }
     assert.ok(
-      twice.every((t) => words.find((w) => t.startsWith(`${w.lemma[0]}:`) && levelOf(w.lesson) === 1)),
+      twice.every((t) =>
+        words.find((w) => t.startsWith(`${w.lemma[0]}:`) && levelOf(w.lesson) === 1),
+      ),
       twice.join('\n'),
     );
   });

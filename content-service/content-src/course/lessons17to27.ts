@@ -374,7 +374,14 @@ export const LESSONS_17_27: CourseLesson[] = [
         verse: '78:8',
         shown: 'أزواجا',
       },
-      { ar: 'أَخ', en: 'brother', ur: 'بھائی', lemma: ['>ax'], verse: '26:106', shown: 'أخوهم' },
+      {
+        ar: 'أَخ',
+        en: 'brother',
+        ur: 'بھائی، ہم قوم',
+        lemma: ['>ax'],
+        verse: '26:106',
+        shown: 'أخوهم',
+      },
       { ar: 'أَب', en: 'father', ur: 'باپ', lemma: ['>abN'], verse: '80:35', shown: 'وأبيه' },
       {
         ar: 'آبَاء',
@@ -1419,7 +1426,13 @@ export const LESSONS_17_27: CourseLesson[] = [
         verse: '53:20',
         shown: 'الأخرى',
       },
-      { ar: 'سُوء', en: 'evil, harm', ur: 'برائی، تکلیف', lemma: ["suw^'"], verse: '40:45' },
+      {
+        ar: 'سُوء',
+        en: 'evil, ill (what is bad)',
+        ur: 'برائی، تکلیف',
+        lemma: ["suw^'"],
+        verse: '40:45',
+      },
       {
         ar: 'سَيِّئَات',
         en: 'evil deeds, bad things (singular سَيِّئَة)',
@@ -1427,7 +1440,7 @@ export const LESSONS_17_27: CourseLesson[] = [
         lemma: ['say~i_#aAt'],
         verse: '40:45',
       },
-      { ar: 'إِثْم', en: 'sin', ur: 'گناہ', lemma: ['<ivom'], verse: '42:37' },
+      { ar: 'إِثْم', en: 'sin', ur: 'گناہ، بدی', lemma: ['<ivom'], verse: '42:37' },
       {
         ar: 'مَعْرُوف',
         en: 'what is right and fair, the known good',

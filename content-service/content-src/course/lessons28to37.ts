@@ -112,8 +112,8 @@ export const LESSONS_28_37: CourseLesson[] = [
       },
       {
         ar: 'أَبْصَرَ',
-        en: 'he saw',
-        ur: 'اس نے دیکھا',
+        en: 'he saw clearly, perceived',
+        ur: 'اس نے صاف دیکھا',
         lemma: ['>aboSara'],
         verse: '51:21',
         shown: 'تبصرون',
@@ -301,7 +301,7 @@ export const LESSONS_28_37: CourseLesson[] = [
         ur: ['کتاب کو مضبوطی سے تھام لو', 'کتاب کو نرمی سے تھام لو'],
       },
     ],
-    exerciseVerses: ['55:13', '56:77', '20:9', '37:73'],
+    exerciseVerses: ['56:77', '20:9', '37:73'],
     grammar: {
       en: {
         title: 'Feminine nouns, plurals and "more"',
@@ -505,7 +505,7 @@ export const LESSONS_28_37: CourseLesson[] = [
       {
         ar: 'أَجْمَعِين',
         en: 'all together, every one',
-        ur: 'سب کے سب',
+        ur: 'سارے کے سارے',
         lemma: ['>ajomaEiyn'],
         verse: '15:92',
       },
@@ -527,7 +527,7 @@ export const LESSONS_28_37: CourseLesson[] = [
       {
         ar: 'عَفَا',
         en: 'he pardoned',
-        ur: 'اس نے معاف کیا',
+        ur: 'اس نے درگزر کیا',
         lemma: ['EafaA'],
         verse: '4:99',
         shown: 'يعفو',
@@ -879,7 +879,7 @@ export const LESSONS_28_37: CourseLesson[] = [
         ur: ['یہ ہیں عیسیٰ ابن مریم', 'یہ ہیں یحییٰ بن زکریا'],
       },
     ],
-    exerciseVerses: ['3:2', '33:3', '88:24', '13:20'],
+    exerciseVerses: ['3:2', '33:3', '13:20'],
     grammar: {
       en: {
         title: 'Describing words, and "behind"',
@@ -1342,7 +1342,7 @@ export const LESSONS_28_37: CourseLesson[] = [
         ur: ['پاکیزہ چیزیں کھاؤ', 'پاکیزہ چیزیں دے ڈالو'],
       },
     ],
-    exerciseVerses: ['78:12', '35:19', '37:87', '77:15'],
+    exerciseVerses: ['35:19', '37:87', '77:15'],
     grammar: {
       en: {
         title: 'Plurals in ات and doers in مُ',
@@ -1510,7 +1510,7 @@ export const LESSONS_28_37: CourseLesson[] = [
         ur: ['انہوں نے ہدایت کے بدلے گمراہی خریدی', 'انہوں نے سونے کے بدلے گمراہی بیچی'],
       },
     ],
-    exerciseVerses: ['53:44', '26:65', '83:24', '5:98'],
+    exerciseVerses: ['26:65', '83:24', '5:98'],
     grammar: {
       en: {
         title: 'Form IV, and verbs with ت and است',
@@ -1603,12 +1603,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '51:21',
     en: 'And in your own selves too; do you not see?',
     ur: 'اور خود تمہاری جانوں میں بھی؛ تو کیا تم دیکھتے نہیں؟',
-  },
-  // lesson 29
-  {
-    verse: '55:13',
-    en: "So which of your Lord's favours will you two deny?",
-    ur: 'تو تم دونوں اپنے رب کی کون کون سی نعمتوں کو جھٹلاؤ گے؟',
   },
   {
     verse: '64:15',
@@ -1765,11 +1759,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     ur: 'اور کتاب میں مریم کا ذکر کرو، جب وہ اپنے گھر والوں سے الگ ہو کر مشرق کی طرف ایک جگہ چلی گئیں۔',
   },
   {
-    verse: '15:61',
-    en: 'Then when those who had been sent came to the family of Lot,',
-    ur: 'پھر جب وہ بھیجے ہوئے (فرشتے) لوط کے گھر والوں کے پاس آئے،',
-  },
-  {
     verse: '69:4',
     en: 'Thamud and Aad denied the Striking Blow.',
     ur: 'ثمود اور عاد نے اس کھڑکھڑا دینے والی (قیامت) کو جھٹلایا۔',
@@ -1788,11 +1777,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '37:6',
     en: 'We have adorned the nearest heaven with an adornment, the stars,',
     ur: 'ہم نے قریب والے آسمان کو ستاروں کی زینت سے سجایا ہے،',
-  },
-  {
-    verse: '17:81',
-    en: 'And say: The truth has come and falsehood has vanished; falsehood is bound to vanish.',
-    ur: 'اور کہو: حق آ گیا اور باطل مٹ گیا؛ بے شک باطل مٹنے ہی والا ہے۔',
   },
   {
     verse: '81:12',
@@ -1835,11 +1819,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '13:20',
     en: "those who fulfil Allah's covenant and do not break the pledge,",
     ur: 'جو اللہ کا عہد پورا کرتے ہیں اور پختہ پیمان کو نہیں توڑتے،',
-  },
-  {
-    verse: '88:24',
-    en: 'and Allah will punish him with the greatest punishment.',
-    ur: 'تو اللہ اسے سب سے بڑا عذاب دے گا۔',
   },
   {
     verse: '3:2',
@@ -1932,21 +1911,11 @@ export const VERSES_28_37: VerseMeaning[] = [
     en: 'And He made the sun and the moon serve you, both constant on their courses, and He made the night and the day serve you.',
     ur: 'اور اس نے سورج اور چاند کو تمہارے کام میں لگا دیا کہ دونوں برابر چل رہے ہیں، اور رات اور دن کو بھی تمہارے کام میں لگا دیا۔',
   },
-  {
-    verse: '37:100',
-    en: 'My Lord, grant me one of the righteous.',
-    ur: 'اے میرے رب! مجھے نیک لوگوں میں سے (اولاد) عطا کر۔',
-  },
   // lesson 35
   {
     verse: '13:9',
     en: 'Knower of the unseen and the seen, the Great, the Most High.',
     ur: 'غیب اور ظاہر کا جاننے والا، سب سے بڑا، نہایت بلند۔',
-  },
-  {
-    verse: '23:22',
-    en: 'and on them, and on ships, you are carried.',
-    ur: 'اور ان پر اور کشتیوں پر تم سوار کیے جاتے ہو۔',
   },
   {
     verse: '19:74',
@@ -1989,12 +1958,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '23:96',
     en: 'Push back evil with what is best. We know well what they claim.',
     ur: 'برائی کو اس طریقے سے دور کرو جو سب سے اچھا ہو۔ ہم خوب جانتے ہیں جو باتیں یہ بناتے ہیں۔',
-  },
-  // lesson 36
-  {
-    verse: '78:12',
-    en: 'And We built above you seven strong ones,',
-    ur: 'اور ہم نے تمہارے اوپر سات مضبوط (آسمان) بنائے،',
   },
   {
     verse: '24:12',
@@ -2091,11 +2054,6 @@ export const VERSES_28_37: VerseMeaning[] = [
     verse: '64:3',
     en: 'He created the heavens and the earth with truth, and He shaped you and made your shapes fine, and to Him is the final return.',
     ur: 'اس نے آسمانوں اور زمین کو حق کے ساتھ پیدا کیا، اور تمہاری صورتیں بنائیں تو بہت اچھی بنائیں، اور اسی کی طرف لوٹ کر جانا ہے۔',
-  },
-  {
-    verse: '53:44',
-    en: 'and that it is He who causes death and gives life,',
-    ur: 'اور یہ کہ وہی موت دیتا ہے اور وہی زندگی دیتا ہے،',
   },
   {
     verse: '32:21',

@@ -209,7 +209,7 @@ export const LESSONS_38_48: CourseLesson[] = [
       {
         ar: 'مَكْر',
         en: 'scheming, plot',
-        ur: 'چال، سازش',
+        ur: 'خفیہ تدبیر، چال',
         lemma: ['makor'],
         verse: '71:22',
         shown: 'مكرا',
@@ -369,8 +369,8 @@ export const LESSONS_38_48: CourseLesson[] = [
       { ar: 'حَمِيد', en: 'praiseworthy', ur: 'لائقِ تعریف', lemma: ['Hamiyd'], verse: '35:15' },
       {
         ar: 'مُنْذِر',
-        en: 'warner',
-        ur: 'ڈرانے والا، خبردار کرنے والا',
+        en: 'one who warns',
+        ur: 'خبردار کرنے والا',
         lemma: ['mun*ir'],
         verse: '79:45',
       },
@@ -514,8 +514,8 @@ export const LESSONS_38_48: CourseLesson[] = [
       },
       {
         ar: 'أَخْفَى',
-        en: 'he hid, concealed',
-        ur: 'اس نے چھپایا',
+        en: 'he hid, kept hidden',
+        ur: 'اس نے پوشیدہ رکھا',
         lemma: ['>uxofiYa'],
         verse: '33:54',
         shown: 'تخفوه',
@@ -717,7 +717,7 @@ export const LESSONS_38_48: CourseLesson[] = [
       {
         ar: 'فَصَّلَ',
         en: 'he set out in detail, explained',
-        ur: 'اس نے کھول کر بیان کیا',
+        ur: 'اس نے تفصیل سے بیان کیا',
         lemma: ['faS~ala'],
         verse: '7:174',
         shown: 'نفصل',
@@ -959,7 +959,7 @@ export const LESSONS_38_48: CourseLesson[] = [
         ur: ['تو یکایک وہ کھلے میدان میں ہوں گے', 'اور جب وہ سو رہے تھے'],
       },
     ],
-    exerciseVerses: ['50:35', '89:24', '92:20', '37:68'],
+    exerciseVerses: ['50:35', '92:20', '37:68'],
     grammar: {
       en: {
         title: 'Small words: where, whenever, if only',
@@ -1235,7 +1235,13 @@ export const LESSONS_38_48: CourseLesson[] = [
         shown: 'يلقونه',
       },
       { ar: 'نَكَحَ', en: 'he married', ur: 'اس نے نکاح کیا', lemma: ['nakaHa'], verse: '4:22' },
-      { ar: 'أَبَى', en: 'he refused', ur: 'اس نے انکار کیا', lemma: ['>abaY'], verse: '20:56' },
+      {
+        ar: 'أَبَى',
+        en: 'he refused',
+        ur: 'اس نے ماننے سے انکار کیا',
+        lemma: ['>abaY'],
+        verse: '20:56',
+      },
       {
         ar: 'حَلَّ',
         en: 'it befell, came down (on); it was lawful',
@@ -1478,7 +1484,7 @@ export const LESSONS_38_48: CourseLesson[] = [
         verse: '55:9',
       },
       { ar: 'قِسْط', en: 'fairness, equity', ur: 'انصاف، برابری', lemma: ['qisoT'], verse: '55:9' },
-      { ar: 'شَكّ', en: 'doubt', ur: 'شک', lemma: ['$ak~'], verse: '44:9' },
+      { ar: 'شَكّ', en: 'doubt, uncertainty', ur: 'شک، تذبذب', lemma: ['$ak~'], verse: '44:9' },
       {
         ar: 'حَرَج',
         en: 'difficulty, constraint; blame',
@@ -1843,11 +1849,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     ur: 'اور انہوں نے بڑی بھاری چال چلی۔',
   },
   {
-    verse: '54:45',
-    en: 'The host will be routed, and they will turn their backs.',
-    ur: 'یہ جتھا عنقریب شکست کھائے گا اور وہ پیٹھ پھیر کر بھاگیں گے۔',
-  },
-  {
     verse: '37:65',
     en: 'Its fruit is like the heads of devils.',
     ur: 'اس کے شگوفے ایسے ہیں جیسے شیطانوں کے سر۔',
@@ -1872,23 +1873,12 @@ export const VERSES_38_48: VerseMeaning[] = [
     en: 'and by the One who created the male and the female.',
     ur: 'اور قسم ہے اس کی جس نے نر اور مادہ کو پیدا کیا۔',
   },
-  // Lesson 40
-  {
-    verse: '2:153',
-    en: 'O you who believe, seek help through patience and prayer; Allah is with those who are patient.',
-    ur: 'اے ایمان والو، صبر اور نماز سے مدد مانگو؛ بے شک اللہ صبر کرنے والوں کے ساتھ ہے۔',
-  },
   {
     verse: '3:3',
     en: 'He has sent down to you the Book with the truth, confirming what came before it, and He sent down the Torah and the Gospel.',
     ur: 'اس نے تم پر حق کے ساتھ کتاب اتاری جو اپنے سے پہلے کی تصدیق کرتی ہے، اور اسی نے تورات اور انجیل اتاری۔',
   },
   { verse: '38:68', en: 'from which you turn away.', ur: 'جس سے تم منہ موڑ رہے ہو۔' },
-  {
-    verse: '13:9',
-    en: 'Knower of the unseen and the seen, the Great, the Most High.',
-    ur: 'غیب اور ظاہر کا جاننے والا، سب سے بڑا، بلند و برتر۔',
-  },
   {
     verse: '5:79',
     en: 'They did not forbid one another the wrong they did. How evil was what they used to do!',
@@ -1908,11 +1898,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     verse: '70:33',
     en: 'and those who stand firm in their testimony,',
     ur: 'اور وہ جو اپنی گواہیوں پر قائم رہتے ہیں،',
-  },
-  {
-    verse: '35:15',
-    en: 'O people, it is you who are in need of Allah, and Allah is the Self-Sufficient, the Praiseworthy.',
-    ur: 'اے لوگو، تم ہی اللہ کے محتاج ہو، اور اللہ ہی بے نیاز، لائقِ تعریف ہے۔',
   },
   {
     verse: '79:45',
@@ -2005,11 +1990,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     ur: 'تو کیا وہ ہمارے عذاب کی جلدی مچا رہے ہیں؟',
   },
   {
-    verse: '87:9',
-    en: 'So remind, if the reminder is of benefit.',
-    ur: 'تو نصیحت کرتے رہو، اگر نصیحت فائدہ دے۔',
-  },
-  {
     verse: '26:205',
     en: 'Have you considered: if We let them enjoy life for years,',
     ur: 'بھلا دیکھو تو: اگر ہم انہیں برسوں فائدہ اٹھانے دیں،',
@@ -2097,11 +2077,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     ur: 'تو یکایک وہ کھلے میدان میں ہوں گے۔',
   },
   {
-    verse: '89:24',
-    en: 'He will say: If only I had sent something ahead for my life!',
-    ur: 'وہ کہے گا: کاش میں نے اپنی زندگی کے لیے کچھ آگے بھیجا ہوتا!',
-  },
-  {
     verse: '8:40',
     en: 'But if they turn away, know that Allah is your protector: an excellent protector and an excellent helper.',
     ur: 'اور اگر وہ منہ موڑیں تو جان لو کہ اللہ تمہارا کارساز ہے: کیا ہی اچھا کارساز اور کیا ہی اچھا مددگار۔',
@@ -2146,11 +2121,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     verse: '12:44',
     en: 'They said: A jumble of dreams, and we have no knowledge of interpreting dreams.',
     ur: 'انہوں نے کہا: یہ تو پریشان خواب ہیں، اور ہم خوابوں کی تعبیر نہیں جانتے۔',
-  },
-  {
-    verse: '15:13',
-    en: 'They do not believe in it, though the way of the earlier peoples has long gone before.',
-    ur: 'وہ اس پر ایمان نہیں لاتے، حالانکہ پہلے لوگوں کا طریقہ گزر چکا ہے۔',
   },
   {
     verse: '69:43',
@@ -2376,12 +2346,6 @@ export const VERSES_38_48: VerseMeaning[] = [
     verse: '38:40',
     en: 'And he has nearness to Us and a fine place of return.',
     ur: 'اور اس کے لیے ہمارے ہاں قرب اور اچھا ٹھکانا ہے۔',
-  },
-  // Lesson 48
-  {
-    verse: '82:13',
-    en: 'The righteous will surely be in bliss,',
-    ur: 'بے شک نیک لوگ نعمتوں میں ہوں گے،',
   },
   {
     verse: '76:4',
