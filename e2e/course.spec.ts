@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { english as sample, wordsOf } from './samplePack';
+import { quranShareOf, english as sample, wordsOf } from './samplePack';
 import { contentReady, lessonBox, openFromMenu, openSection } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -158,9 +158,7 @@ test.describe('the whole course', () => {
     await button(page, 'YES').click();
     await expect(page.getByText('LESSON 1', { exact: true })).toBeVisible();
 
-    const counts = new Map(wordsOf(1).map((w) => [w.wLemma?.split(';')[0], Number(w.wCount)]));
-    const tokens = [...counts.values()].reduce((sum, n) => sum + (n || 0), 0);
-    const share = `${(Math.round((tokens * 1000) / 77_429) / 10).toFixed(1)}%`;
+    const share = quranShareOf([1]);
     await openFromMenu(page, 'PROGRESS', 'STATISTICS');
     const figure = page.getByRole('listitem').filter({ hasText: "Share of the Quran's words" });
     await expect(figure).toHaveText(

@@ -20,7 +20,7 @@ const VOWEL_MARKS = /[\u064B-\u0652]/g;
  * The Tanzil lines open the first verse of every surah but 1 and 9 with the basmala, which is
  * not part of that verse: the course quotes the verse without it.
  */
-const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَنِ الرَّحِيمِ ';
+const BASMALA = 'بسم الله الرحمن الرحيم';
 
 export const stripMarks = (text: string): string => text.replace(VOWEL_MARKS, '');
 
@@ -44,8 +44,11 @@ export function verseText(ref: string): string {
   const text = tanzilLines().get(ref);
   if (text === undefined) throw new Error(`${ref} is not a verse of the Quran`);
   const [surah, ayah] = ref.split(':');
-  const opensWithBasmala = ayah === '1' && surah !== '1' && surah !== '9';
-  return opensWithBasmala && text.startsWith(BASMALA) ? text.slice(BASMALA.length) : text;
+  if (ayah !== '1' || surah === '1' || surah === '9') return text;
+  const words = text.split(' ');
+  const basmala = BASMALA.split(' ').length;
+  const opening = stripMarks(words.slice(0, basmala).join(' '));
+  return opening === BASMALA ? words.slice(basmala).join(' ') : text;
 }
 
 export const hasVerse = (ref: string): boolean => tanzilLines().has(ref);

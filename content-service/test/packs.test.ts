@@ -36,8 +36,11 @@ function tanzilVerse(ref: string): string {
   );
   const text = tanzil.get(ref) ?? '';
   const [surah, ayah] = ref.split(':');
-  const basmala = 'بِسْمِ اللَّهِ الرَّحْمَنِ الرَّحِيمِ ';
-  return ayah === '1' && surah !== '1' && surah !== '9' ? text.replace(basmala, '') : text;
+  // Surah 1 opens with the basmala as its first verse; other surahs' first lines carry it too.
+  const basmala = `${tanzil.get('1:1')} `;
+  if (ayah !== '1' || surah === '1' || surah === '9') return text;
+  assert.ok(text.startsWith(basmala), `${ref} does not open with the basmala`);
+  return text.slice(basmala.length);
 }
 let tanzil: Map<string, string> | undefined;
 const load = (file: string) =>
