@@ -6,7 +6,14 @@ import { setClockSource } from '../../platform/clock';
 import { answerCard } from '../../store/learning/cards';
 import type { ReviewCards } from '../../store/learning/cardTypes';
 import { pack, resetDoubles, settle, storedJson } from '../../store/testing/fixtures';
+import { trackPlayer } from '../../platform/audioPlayer';
+import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
+import type { MemoryFileSystem } from '../../platform/fileSystem/memory';
+import { memoryNetwork } from '../../platform/network/memory';
 import { ReviewScreen } from './ReviewScreen';
+
+const fileSystem = platformFileSystem as MemoryFileSystem;
+const DOCS = fileSystem.documentsDirectory();
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const MIN = 60_000;
@@ -33,8 +40,11 @@ function open(reviewCards: ReviewCards) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDoubles();
+  fileSystem.files.clear();
+  fileSystem.pending.length = 0;
+  await trackPlayer.reset();
   setClockSource({ now: () => NOW, timeZone: 'UTC' });
 });
 afterEach(() => setClockSource({}));
@@ -83,5 +93,25 @@ describe('ReviewScreen', () => {
   ])('with %s, explains where the words come from', (_name, cards) => {
     open(cards);
     expect(screen.getByText(/^No words to review yet\./)).toBeOnTheScreen();
+  });
+
+  it("plays the word's recording from its lesson's files, fetching it first when it is missing", async () => {
+    fileSystem.addFiles(DOCS, ['3-2.mp3']);
+    open(cardsDue(['1', 5], ['2', 60]));
+    fireEvent.press(screen.getByRole('button', { name: 'Play recording' }));
+    await act(settle);
+    expect(trackPlayer.getState()).toBe('playing');
+
+    fireEvent.press(screen.getByRole('button', { name: 'SHOW MEANING' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Good,/ }));
+    await act(settle);
+    await act(() => trackPlayer.reset());
+    memoryNetwork.set(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Play recording' }));
+    await act(settle);
+    expect(fileSystem.pending.map((d) => d.path)).toEqual([`${DOCS}/3-1.mp3`]);
+    act(() => fileSystem.pending[0].succeed());
+    await act(settle);
+    expect(trackPlayer.getState()).toBe('playing');
   });
 });
