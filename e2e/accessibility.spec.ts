@@ -35,6 +35,9 @@ test.describe('axe finds nothing serious', () => {
     await openApp();
     // The dialog takes its role once it has faded in.
     await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+    // Checked once the page's splash is gone: half faded out, its colours are neither the
+    // splash's nor the dialog's, and the restore's length decides whether axe meets it so.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await expectNoSeriousViolations(page, 'the loading dialog');
     await pickerReady(page);
     await expectNoSeriousViolations(page, 'the lesson picker');
