@@ -7,7 +7,7 @@ import { FullImageBG } from '../components/FullImageBG';
 import { Colors } from '../components/theme';
 import { whenIdleAfter } from '../platform/idle';
 import { describeError, logger } from '../platform/logger';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from './routes/screenNames';
 
 const loaders: (() => Promise<unknown>)[] = [];
 

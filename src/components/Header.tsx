@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
-import type { ScreenName } from '../app/screenNames';
+import { useReplaceScreen } from '../app/routes/navigation';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';
 import { share } from '../platform/share';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/screenNames';
+import { SCREEN_NAMES } from '../../app/routes/screenNames';
 import { Context, INIT_STATE, Provider, type AppState, type Dispatch } from '../../store/store';
 import type { Word } from '../../store/types';
 

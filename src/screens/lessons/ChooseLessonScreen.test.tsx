@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
-import { RestoreContext } from '../../app/restoreState';
+import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';

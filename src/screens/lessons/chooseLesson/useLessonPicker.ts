@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { useReplaceScreen } from '../../../app/navigation';
-import { SelectedDrawer } from '../../../app/menu';
+import { useReplaceScreen } from '../../../app/routes/navigation';
+import { SelectedDrawer } from '../../../app/routes/menu';
 import { alert } from '../../../platform/alert';
 import { chooseLesson, downloadLesson } from '../../../services/content';
 import { pickLesson, setSelectedDrawer } from '../../../store/operations';

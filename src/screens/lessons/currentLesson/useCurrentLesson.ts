@@ -17,7 +17,6 @@ import type { Network } from '../../../platform/network/types';
 import { requestStoragePermission } from '../../../platform/permissions';
 import { toast } from '../../../platform/toast';
 import { downloadAudios } from '../../../services/audioFiles';
-import { getDirectoryPath } from '../../../store/getDirectoryPath';
 import { getVerse } from '../../../store/operations';
 import { Context, useLatestState } from '../../../store/store';
 import type { ContentId, Word } from '../../../store/types';
@@ -40,7 +39,7 @@ export type CurrentLessonDeps = LessonAudioDeps & { network: Network };
 const defaultDeps: CurrentLessonDeps = {
   player: trackPlayer,
   fileSystem,
-  directoryPath: getDirectoryPath,
+  directoryPath: (raw) => fileSystem.directoryPath(raw),
   downloadAudios,
   isConnected,
   toast: (text) => toast.show(text),

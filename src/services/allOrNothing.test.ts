@@ -1,10 +1,10 @@
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { saveData, storePackWithLessonOne } from '../../services/content/saveData';
-import type { Dispatch } from '../store';
-import type { ContentPack } from '../types';
-import { lessons, pack, recordingStore, resetDoubles, word } from '../testing/fixtures';
-import { restoreBackup } from './backup';
-import { delData, pickLesson } from './lessons';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { saveData, storePackWithLessonOne } from './content/saveData';
+import type { Dispatch } from '../store/store';
+import type { ContentPack } from '../store/types';
+import { lessons, pack, recordingStore, resetDoubles, word } from '../store/testing/fixtures';
+import { restoreBackup } from '../store/operations/backup';
+import { delData, pickLesson } from '../store/operations/lessons';
 
 const oldPack = pack({ words: [word('1', '1', 'old')], mylessons: lessons('1') });
 const newPack = pack({
