@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ScreenFocusProvider } from '../components/hooks/useTitleFocus';
 import { Colors } from '../components/theme';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
@@ -18,7 +19,9 @@ export function AppRoot() {
     <GestureRoot>
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
-          <AppNavigator />
+          <ScreenFocusProvider>
+            <AppNavigator />
+          </ScreenFocusProvider>
           <AlertHost />
           <ToastHost />
         </Provider>

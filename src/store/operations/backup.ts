@@ -53,7 +53,7 @@ export async function createBackup(now: Date): Promise<Backup> {
   for (const key of BACKED_UP_KEYS) {
     const read = await readStoredValue(key);
     if (read.state === 'stored') data[key] = read.value;
-    else if (read.state === 'damaged') logger.err('createBackup', 10, read.error);
+    else if (read.state === 'damaged') logger.err('createBackup', read.error);
   }
   return {
     app: BACKUP_APP,
@@ -163,7 +163,7 @@ export const restoreBackup =
     try {
       await writeMany(changes);
     } catch (error) {
-      logger.err('restoreBackup', 10, error);
+      logger.err('restoreBackup', error);
       toast.show(RESTORE_FAILED_TEXT);
       return;
     }

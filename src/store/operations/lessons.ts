@@ -82,7 +82,7 @@ export const delData =
     try {
       await writeMany(changes);
     } catch (error) {
-      logger.err('delData', 10, error);
+      logger.err('delData', error);
       toast.show(DELETE_FAILED_TEXT);
       return;
     }
