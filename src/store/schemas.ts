@@ -25,6 +25,9 @@ export const wordSchema = z.looseObject({
   idWordLang: carried,
   widExercise: carried,
   widMeaningLang: carried,
+  // The course's lemma keys and their count; packs made before the course lack them.
+  wLemma: z.optional(z.string()),
+  wCount: z.optional(z.string()),
 });
 
 export const verseSchema = z.looseObject({
@@ -34,6 +37,8 @@ export const verseSchema = z.looseObject({
   verseHint: z.optional(z.string()),
   idVerseLang: carried,
   vidMeaningLang: carried,
+  surah: carried,
+  ayah: carried,
 });
 
 export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse: contentId });
@@ -102,6 +107,7 @@ export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
 export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.positive()),
   column: z.enum(['left', 'right']),
+  vowelMarks: z.optional(z.enum(['show', 'hide'])),
 });
 
 export const exerciseResultSchema = z.looseObject({

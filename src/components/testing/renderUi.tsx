@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '../../app/routes/screenNames';
 import { Context, INIT_STATE, Provider, type AppState, type Dispatch } from '../../store/store';
 import type { Word } from '../../store/types';
+import { VowelMarksProvider } from '../VowelMarks';
 
 /** Exposes the live store to tests: `storeRef.current` and `storeRef.dispatch` after render. */
 export const storeRef: { current: AppState; dispatch: Dispatch } = {
@@ -31,7 +32,7 @@ export function renderInStore(ui: ReactElement, state: Partial<AppState> = {}) {
   return render(
     <Provider initialState={stateWith(state)}>
       <StoreSpy />
-      {ui}
+      <VowelMarksProvider>{ui}</VowelMarksProvider>
     </Provider>,
   );
 }
