@@ -11,8 +11,8 @@ import { setRandomSource } from '../../platform/random';
 import { DEFAULT_REMINDERS } from '../../store/learning/reminders';
 import { Context, Provider, type AppState } from '../../store/store';
 import { pack, resetDoubles, settle, word } from '../../store/testing/fixtures';
-import { RestoreContext } from '../restoreState';
-import { SCREEN_NAMES } from '../screenNames';
+import { RestoreContext } from '../routes/restoreState';
+import { SCREEN_NAMES } from '../routes/screenNames';
 import { ReminderHost } from './ReminderHost';
 
 const Stack = createNativeStackNavigator();

@@ -9,8 +9,8 @@ import { targetOf, type ReminderTarget } from '../../store/learning/reminders';
 import { getLesson, setSelectedDrawer } from '../../store/operations';
 import { lessonWords } from '../../store/pack';
 import { Context, type AppState, type Dispatch } from '../../store/store';
-import { SelectedDrawer } from '../menu';
-import { useRestored } from '../restoreState';
+import { SelectedDrawer } from '../routes/menu';
+import { useRestored } from '../routes/restoreState';
 import { reminderPlanOf } from './reminderPlanOf';
 
 type Navigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
@@ -58,9 +58,7 @@ export function ReminderHost({ navigation }: { navigation: Navigation }) {
       clock.timeZone(),
       random.next,
     );
-    notifications
-      .scheduleAll(plan)
-      .catch((error: unknown) => logger.err('planReminders', 10, error));
+    notifications.scheduleAll(plan).catch((error: unknown) => logger.err('planReminders', error));
   }, [restored, reminders, activeDays, data, lesson, singleEx, favoriteWordList]);
 
   useEffect(() => {
@@ -71,7 +69,7 @@ export function ReminderHost({ navigation }: { navigation: Navigation }) {
     };
     notifications.takeLaunchData().then(
       (payload) => payload && open(payload),
-      (error: unknown) => logger.err('takeLaunchData', 10, error),
+      (error: unknown) => logger.err('takeLaunchData', error),
     );
     return notifications.onOpened(open);
   }, [restored, dispatch, navigation]);

@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectedDrawer } from '../../app/menu';
+import { SelectedDrawer } from '../../app/routes/menu';
 import { DownProgressModal } from '../../components/DownProgressModal';
 import { FullImageBG } from '../../components/FullImageBG';
 import { Header } from '../../components/Header';
@@ -11,7 +11,7 @@ import { setSelectedDrawer } from '../../store/operations';
 import { isLessonAvailable } from '../../store/pack';
 import { Context } from '../../store/store';
 import { isConnected } from '../../store/utils';
-import { useReplaceScreen } from '../../app/navigation';
+import { useReplaceScreen } from '../../app/routes/navigation';
 import { clock } from '../../platform/clock';
 import { dueTodayCount } from '../../store/learning/due';
 import { DueReviewRow } from './chooseLesson/DueReviewRow';

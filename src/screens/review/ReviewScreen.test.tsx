@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RestoreContext } from '../../app/restoreState';
+import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
 import { setClockSource } from '../../platform/clock';
 import { answerCard } from '../../store/learning/cards';

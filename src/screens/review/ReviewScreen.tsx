@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
 import { Colors } from '../../components/theme';
-import { useRestored } from '../../app/restoreState';
+import { useRestored } from '../../app/routes/restoreState';
 import { ReviewCard } from './ReviewCard';
 import { ReviewRest } from './ReviewRest';
 import { sessionCounter } from './session/reviewSession';

@@ -52,7 +52,7 @@ export const downloadLesson =
     } catch (error) {
       toast.show('Could not dowload lessons, please try again later');
       setLoading(false);
-      logger.err('downloadLesson', 20, error);
+      logger.err('downloadLesson', error);
       return;
     }
     try {

@@ -15,7 +15,7 @@ export async function markActiveDay(dispatch: Dispatch, now: Date = clock.now())
   const today = localDayOf(now, clock.timeZone());
   let unchanged = false;
   const days = await updateStored('activeDays', (stored) => {
-    if (stored.state === 'damaged') logger.err('markActiveDay', 20, stored.error);
+    if (stored.state === 'damaged') logger.err('markActiveDay', stored.error);
     const current = stored.state === 'stored' ? stored.value : null;
     const next = recordActiveDay(current, today);
     unchanged = stored.state === 'stored' && next === current;
@@ -31,7 +31,7 @@ export const saveReminders =
     try {
       await writeJson('reminders', reminders);
     } catch (error) {
-      logger.err('saveReminders', 10, error);
+      logger.err('saveReminders', error);
       return false;
     }
     dispatch(storedAction('reminders', reminders));

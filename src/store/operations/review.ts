@@ -25,7 +25,7 @@ export const reviewWord =
   (dispatch) =>
     untilFailure('reviewWord', async () => {
       const cards = await updateStored('reviewCards', (stored) => {
-        if (stored.state === 'damaged') logger.err('reviewWord', 20, stored.error);
+        if (stored.state === 'damaged') logger.err('reviewWord', stored.error);
         const base =
           stored.state === 'stored' ? stored.value : stored.state === 'damaged' ? current : {};
         return gradeCard(base, idWord, grade, now);

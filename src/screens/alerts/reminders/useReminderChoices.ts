@@ -30,7 +30,7 @@ export function useReminderChoices() {
       if (outcome === 'granted') await store(withSwitch(state.reminders, kind, true));
       else setLine(REMINDER_LINES[outcome]);
     } catch (error) {
-      logger.err('reminderPermission', 10, error);
+      logger.err('reminderPermission', error);
       setLine(REMINDER_LINES.refused);
     } finally {
       setAsking(null);

@@ -5,7 +5,6 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { logger } from '../../../platform/logger';
 import { toast } from '../../../platform/toast';
 import { audioFileName, downloadAudios, isPlainAudioName } from '../../../services/audioFiles';
-import { getDirectoryPath } from '../../../store/getDirectoryPath';
 import { Context } from '../../../store/store';
 import type { Word } from '../../../store/types';
 import { isConnected } from '../../../store/utils';
@@ -25,7 +24,7 @@ export function useWordRecording() {
     await trackPlayer.add({
       idWord: String(word.idWord),
       id: Number(word.idWord),
-      url: await fileSystem.playableUri(`${getDirectoryPath()}/${fileName}`),
+      url: await fileSystem.playableUri(`${fileSystem.directoryPath(false)}/${fileName}`),
       title: word.WordText,
       artist: 'Tessarune',
     });
@@ -41,22 +40,20 @@ export function useWordRecording() {
       }
       const fileName = audioFileName(lessonNo, word.idWord);
       try {
-        const names = await fileSystem.listNames(getDirectoryPath(true));
+        const names = await fileSystem.listNames(fileSystem.directoryPath(true));
         if (names.includes(fileName)) {
           await playFile(word, fileName);
           return;
         }
       } catch (error) {
-        logger.err('playReviewWord', 8, error);
+        logger.err('playReviewWord', error);
         toast.show(NO_RECORDING);
         return;
       }
       isConnected(() =>
         downloadAudios(setDownloading, lessonNo, word.idWord, () => {
           setDownloading(false);
-          playFile(word, fileName).catch((error: unknown) =>
-            logger.err('playReviewWord', 8, error),
-          );
+          playFile(word, fileName).catch((error: unknown) => logger.err('playReviewWord', error));
         })(dispatch),
       );
     },
