@@ -1,13 +1,46 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { Colors } from '../components/theme';
-import { AlertHost } from '../platform/alert';
+import { ThemeProvider, useTheme } from '../components/theme';
+import { AlertHost, type AlertPalette } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AppColumn } from '../platform/screenSize';
-import { ToastHost } from '../platform/toast';
-import { Provider } from '../store/store';
+import { ToastHost, type ToastPalette } from '../platform/toast';
+import { Context, Provider } from '../store/store';
 import { AppNavigator } from './AppNavigator';
+
+/** The learner's theme choice from the settings, for everything below it. */
+function ThemedByChoice({ children }: { children: ReactNode }) {
+  const { state } = useContext(Context);
+  return <ThemeProvider preference={state.settings.theme}>{children}</ThemeProvider>;
+}
+
+/** The app's column, its screens and the hosts of alerts and toasts, in the palette being drawn. */
+function ThemedApp() {
+  const { colors } = useTheme();
+  const alertPalette = useMemo<AlertPalette>(
+    () => ({
+      surface: colors.surface,
+      text: colors.text,
+      action: colors.accentText,
+      destructive: colors.dangerText,
+      pressed: colors.hover,
+      scrim: colors.scrim,
+    }),
+    [colors],
+  );
+  const toastPalette = useMemo<ToastPalette>(
+    () => ({ surface: colors.surface, text: colors.text, accent: colors.brand }),
+    [colors],
+  );
+  return (
+    <AppColumn backdropColor={colors.backdrop}>
+      <AppNavigator />
+      <AlertHost palette={alertPalette} />
+      <ToastHost palette={toastPalette} />
+    </AppColumn>
+  );
+}
 
 export function AppRoot() {
   useEffect(() => {
@@ -16,13 +49,11 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <AppColumn backdropColor={Colors.mintTulip}>
-        <Provider>
-          <AppNavigator />
-          <AlertHost />
-          <ToastHost />
-        </Provider>
-      </AppColumn>
+      <Provider>
+        <ThemedByChoice>
+          <ThemedApp />
+        </ThemedByChoice>
+      </Provider>
     </GestureRoot>
   );
 }

@@ -109,6 +109,7 @@ export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
 export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.positive()),
   column: z.string(),
+  theme: z.optional(z.enum(['system', 'light', 'dark'])),
 });
 
 export const exerciseResultSchema = z.looseObject({

@@ -72,7 +72,7 @@ export const EMPTY_VERSE: Verse = {
   vidMeaningLang: '',
 };
 
-export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right' };
+export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right', theme: 'system' };
 
 export const INIT_STATE: AppState = {
   lesson: { lessonNo: '', data: [] },

@@ -109,7 +109,14 @@ export type PackListKey = (typeof PACK_LIST_KEYS)[number];
 /** `lessonNo` is a number once a lesson is chosen, empty text before. */
 export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 
-export type Settings = { fontSize: number; column: 'left' | 'right' | string };
+/** "system" follows the device's light or dark mode; settings stored before themes have none. */
+export type ThemePreference = 'system' | 'light' | 'dark';
+
+export type Settings = {
+  fontSize: number;
+  column: 'left' | 'right' | string;
+  theme?: ThemePreference;
+};
 
 export type FavoriteEntry = { idWord: ContentId };
 

@@ -16,6 +16,12 @@ type ScriptFace = {
   sample: string;
   /** Line height as a multiple of the font size, so marks and tall letters are not clipped. */
   lineHeight: number;
+  /**
+   * The font size as a multiple of the Latin text's beside it, so both look the same size:
+   * the Latin x-height over the body height of the script's short letters, as
+   * scripts/measure-script-faces.mjs measures them.
+   */
+  sizeRatio: number;
 };
 
 /**
@@ -31,6 +37,9 @@ export const SCRIPT_FACES: Record<Script, ScriptFace> = {
     language: 'ar',
     sample: 'بِسْمِ',
     lineHeight: 1.8,
+    // Measured 1.44 (letters alone) to 1.51 (joined): Naskh draws its bodies at about 0.36 em
+    // where Roboto's x is 0.53 em.
+    sizeRatio: 1.4,
   },
   urdu: {
     family: 'NotoNastaliqUrdu_400Regular',
@@ -38,6 +47,9 @@ export const SCRIPT_FACES: Record<Script, ScriptFace> = {
     language: 'ur',
     sample: 'نہیں ہے',
     lineHeight: 2.3,
+    // Measured 1.37 on joined letters; a Nastaliq word also climbs a letter's height or two
+    // from its first letter to its last, so it reads as large a step sooner.
+    sizeRatio: 1.25,
   },
 };
 
@@ -74,13 +86,28 @@ export function scriptFaceStyle(script: Script, loaded: boolean): TextStyle {
 }
 
 /**
- * Face, size, line height and direction of Arabic-script text at `fontSize`. The line is set
- * from the size, so vowel marks and Nastaliq's tall letters are never clipped.
+ * The size to draw text of `script` at beside Latin text of `latinSize`: the one place the
+ * script ratio is applied, so a font size setting scales both scripts alike. Null: Latin text.
  */
-export function scriptTextStyle(script: Script, fontSize: number, loaded: boolean): TextStyle {
+export function scriptFontSize(script: Script | null, latinSize: number): number {
+  return script ? latinSize * SCRIPT_FACES[script].sizeRatio : latinSize;
+}
+
+/**
+ * Face, size, line height and direction of Arabic-script text beside Latin text of `latinSize`.
+ * The line is set from the size, so vowel marks and Nastaliq's tall letters are never clipped;
+ * a run inside a paragraph (`inline`) leaves the line to its paragraph.
+ */
+export function scriptTextStyle(
+  script: Script,
+  latinSize: number,
+  loaded: boolean,
+  inline = false,
+): TextStyle {
+  const fontSize = scriptFontSize(script, latinSize);
   return {
     ...scriptFaceStyle(script, loaded),
     fontSize,
-    lineHeight: Math.ceil(fontSize * SCRIPT_FACES[script].lineHeight),
+    ...(inline ? null : { lineHeight: Math.ceil(fontSize * SCRIPT_FACES[script].lineHeight) }),
   };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SCRIPT_FACES } from '../../components/theme';
+
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import type { HttpResponse } from '../../platform/http';
@@ -133,7 +135,7 @@ describe('SettingsScreen actions', () => {
     const state = storeRef.current;
     expect(state.data).toBe(content);
     expect(state.favoriteWordList).toEqual([{ idWord: '5' }]);
-    expect(state.settings).toEqual({ fontSize: 18, column: 'right' });
+    expect(state.settings).toEqual({ fontSize: 18, column: 'right', theme: 'system' });
     expect(state.singleEx).toEqual({});
     expect(state.downloadDataLang).toBe('english');
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
@@ -166,12 +168,12 @@ describe('SettingsScreen actions', () => {
     show();
     press('CHANGE LANGUAGE');
     expect(
-      screen.getByText('Your current language is Urdu.Do you want to change your language?'),
+      screen.getByText('Your current language is Urdu. Do you want to change your language?'),
     ).toBeOnTheScreen();
     press(choice);
     expect(getContentMock.mock.calls).toEqual([[path]]);
     expect(
-      screen.queryByText('Your current language is Urdu.Do you want to change your language?'),
+      screen.queryByText('Your current language is Urdu. Do you want to change your language?'),
     ).toBeNull();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
 
@@ -185,7 +187,7 @@ describe('SettingsScreen display choices', () => {
     show();
     expect(slider().props.value).toBe(20);
     expect(fontSizeOf('preview-word')).toBe(20);
-    expect(fontSizeOf('preview-arabic')).toBe(20);
+    expect(fontSizeOf('preview-arabic')).toBe(20 * SCRIPT_FACES.arabic.sizeRatio);
     expect(radio('Left')).toBeChecked();
     expect(radio('Right')).not.toBeChecked();
   });
@@ -195,7 +197,7 @@ describe('SettingsScreen display choices', () => {
     fireEvent(slider(), 'valueChange', 21.37);
     fireEvent.press(radio('Right'));
     expect(fontSizeOf('preview-word')).toBe(21.37);
-    expect(fontSizeOf('preview-arabic')).toBe(21.37);
+    expect(fontSizeOf('preview-arabic')).toBe(21.37 * SCRIPT_FACES.arabic.sizeRatio);
     expect(radio('Right')).toBeChecked();
     expect(storeRef.current.settings).toEqual(userState.settings);
 

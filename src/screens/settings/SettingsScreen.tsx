@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   AppButton,
@@ -10,7 +10,7 @@ import {
   HorizontalBar,
   Space,
 } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { onSaveSetting } from '../../store/operations';
 import { Context } from '../../store/store';
 import { BackupActions } from './backup/BackupActions';
@@ -26,6 +26,7 @@ import {
 import { useSettingsDraft } from './choices/useSettingsDraft';
 
 export function SettingsScreen() {
+  const styles = useStyles();
   const { state, dispatch } = useContext(Context);
   const [languageDialog, setLanguageDialog] = useState(false);
   const [downloading, setDownloading] = useState(false);
@@ -77,8 +78,8 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
+const useStyles = themedStyles((c) => ({
+  panel: { flex: 1, margin: 10, backgroundColor: c.surface, borderRadius: 3 },
   content: { alignItems: 'center', padding: 16 },
   choices: { width: '100%' },
-});
+}));
