@@ -18,12 +18,9 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const FACES = {
-  arabic: require.resolve(
-    '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf',
-  ),
-  urdu: require.resolve(
-    '@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
-  ),
+  arabic:
+    require.resolve('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf'),
+  urdu: require.resolve('@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf'),
 };
 // Arial's metrics, within 1 % of Roboto's x-height (Android's face); DejaVu Sans draws a taller x.
 const LATIN = ['Liberation Sans'];

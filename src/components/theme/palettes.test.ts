@@ -1,22 +1,21 @@
 import { contrastRatio } from './contrast';
-import { MARK_PAIRS, PALETTES, TEXT_PAIRS, type ThemeName } from './palettes';
+import { MARK_PAIRS, PALETTES, TEXT_PAIRS, type ColorTokens, type ThemeName } from './palettes';
 import { resolveThemeName } from './ThemeContext';
 
+type Token = keyof ColorTokens;
 const THEME_NAMES = Object.keys(PALETTES) as ThemeName[];
-const cases = <T>(pairs: readonly T[]) =>
-  THEME_NAMES.flatMap((theme) => pairs.map((pair) => [theme, ...(pair as unknown[])] as const));
+const cases = (pairs: readonly (readonly [Token, Token])[]) =>
+  THEME_NAMES.flatMap((theme) => pairs.map(([a, b]) => [theme, a, b] as const));
 
 describe('the palettes', () => {
   it.each(cases(TEXT_PAIRS))('%s: %s on %s is at least 4.5:1', (theme, text, background) => {
     const colors = PALETTES[theme];
-    const key = (name: unknown) => name as keyof typeof colors;
-    expect(contrastRatio(colors[key(text)], colors[key(background)])).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors[text], colors[background])).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(cases(MARK_PAIRS))('%s: the mark %s on %s is at least 3:1', (theme, mark, background) => {
     const colors = PALETTES[theme];
-    const key = (name: unknown) => name as keyof typeof colors;
-    expect(contrastRatio(colors[key(mark)], colors[key(background)])).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(colors[mark], colors[background])).toBeGreaterThanOrEqual(3);
   });
 
   it('gives both palettes the same tokens, each a colour', () => {
@@ -47,7 +46,7 @@ describe('resolveThemeName', () => {
   it.each([
     ['system', 'dark', 'dark'],
     ['system', 'light', 'light'],
-    ['system', null, 'light'],
+    ['system', 'unspecified', 'light'],
     [undefined, 'dark', 'dark'],
     ['light', 'dark', 'light'],
     ['dark', 'light', 'dark'],

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   AppButton,
@@ -16,6 +16,7 @@ import { Context } from '../../store/store';
 import { BackupActions } from './backup/BackupActions';
 import { ColumnChoice } from './choices/ColumnChoice';
 import { FontSizeChoice } from './choices/FontSizeChoice';
+import { ThemeChoice } from './choices/ThemeChoice';
 import {
   confirmDeleteData,
   confirmDeleteWords,
@@ -30,7 +31,7 @@ export function SettingsScreen() {
   const { state, dispatch } = useContext(Context);
   const [languageDialog, setLanguageDialog] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const { draft, setFontSize, setColumn } = useSettingsDraft(state.settings);
+  const { draft, setFontSize, setColumn, setTheme } = useSettingsDraft(state.settings);
 
   const onLanguage = (language: ContentLanguage) => {
     downloadContent(language, setDownloading, dispatch);
@@ -47,13 +48,6 @@ export function SettingsScreen() {
             onPress={() => confirmSync(setDownloading, dispatch)}
           />
           <Space marginBottom={12} />
-          <AppButton
-            title="Delete All My Data"
-            onPress={() => confirmDeleteData(state, dispatch)}
-          />
-          <Space marginBottom={12} />
-          <AppButton title="Delete All My Words" onPress={() => confirmDeleteWords(dispatch)} />
-          <Space marginBottom={12} />
           <AppButton title="Change Language" onPress={() => setLanguageDialog(true)} />
           <BackupActions dispatch={dispatch} />
           <Space marginBottom={16} />
@@ -63,9 +57,28 @@ export function SettingsScreen() {
             <ColumnChoice column={draft.column} onChange={setColumn} />
             <Space marginBottom={16} />
             <FontSizeChoice fontSize={draft.fontSize} onChange={setFontSize} />
+            <Space marginBottom={8} />
+            <ThemeChoice theme={draft.theme ?? 'system'} onChange={setTheme} />
           </View>
           <Space marginBottom={16} />
           <AppButton title="Save" onPress={() => void onSaveSetting({ ...draft })(dispatch)} />
+          {/* What cannot be undone stands apart, last, in the danger colour. */}
+          <Space marginBottom={24} />
+          <HorizontalBar />
+          <Text style={styles.dangerHeading} accessibilityRole="header">
+            Delete your data
+          </Text>
+          <AppButton
+            title="Delete All My Words"
+            destructive
+            onPress={() => confirmDeleteWords(dispatch)}
+          />
+          <Space marginBottom={12} />
+          <AppButton
+            title="Delete All My Data"
+            destructive
+            onPress={() => confirmDeleteData(state, dispatch)}
+          />
         </ScrollView>
       </View>
       <ChangeLangModal
@@ -82,4 +95,12 @@ const useStyles = themedStyles((c) => ({
   panel: { flex: 1, margin: 10, backgroundColor: c.surface, borderRadius: 3 },
   content: { alignItems: 'center', padding: 16 },
   choices: { width: '100%' },
+  dangerHeading: {
+    alignSelf: 'flex-start',
+    color: c.dangerText,
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginTop: 16,
+    marginBottom: 12,
+  },
 }));
