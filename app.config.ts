@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appDocument from './app.json';
+import { PALETTES } from './src/components/theme/palettes';
 
 /**
  * Build-time settings. Each comes from the environment; the committed .env.example supplies
@@ -27,7 +28,8 @@ const config: ExpoConfig = {
   slug: 'zentaloq',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // Light or dark as the device is, unless the learner's Theme setting says otherwise.
+  userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'com.zentaloq.app',
@@ -43,7 +45,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zentaloq.app' },
   web: { bundler: 'metro', output: 'single', name: appDocument.displayName },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#CBECF6', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: PALETTES.light.pale,
+        image: './src/assets/images/splash_mark.png',
+        imageWidth: 120,
+        dark: { backgroundColor: PALETTES.dark.pale, image: './src/assets/images/splash_mark.png' },
+      },
+    ],
     'expo-sqlite',
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     ['./plugins/withMainComponentName', { name: appDocument.name }],
