@@ -74,8 +74,8 @@ test('back up, delete all data and words, restore: the stars, scores and setting
     ].sort(),
   );
 
-  await confirmDelete(page, 'DELETE ALL MY DATA', 'Delete All Data Successully Completed!');
-  await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successully Completed!');
+  await confirmDelete(page, 'DELETE ALL MY DATA', 'Delete All Data Successfully Completed!');
+  await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successfully Completed!');
   await expect(page.getByRole('radio', { name: 'Right' })).toBeChecked();
   const emptied = await readStorage(page);
 

@@ -228,7 +228,7 @@ test.describe('the learner in the browser', () => {
   });
 
   test.describe('offline and failing service', () => {
-    test('a locked lesson offline: the toast "No Internet Connection" and no request', async ({
+    test('a locked lesson offline: the toast "You are offline" and no request', async ({
       page,
       context,
       openApp,
@@ -241,7 +241,7 @@ test.describe('the learner in the browser', () => {
 
       await page.getByRole('tab', { name: 'Level 2' }).click();
       await lessonBox(page, 17, true).click();
-      await expect(page.getByText('No Internet Connection')).toBeVisible();
+      await expect(page.getByText('You are offline')).toBeVisible();
       await expect(page.getByRole('alert', { name: 'Confirm Sync' })).toHaveCount(0);
       expect(requests).toEqual([]);
 
@@ -283,7 +283,7 @@ test.describe('the learner in the browser', () => {
         await openApp();
         await expect(page.getByText('Please wait')).toBeVisible();
         await expect(
-          page.getByText('Could not dowload lessons, please try again later'),
+          page.getByText('Could not download lessons, please try again later'),
         ).toBeVisible({
           timeout: 15_000,
         });

@@ -198,7 +198,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'DELETE ALL MY DATA' }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toContainText(
-      'Are you sure you want delete all user data?',
+      'Are you sure you want to delete all user data?',
     );
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toBeHidden();
@@ -219,7 +219,7 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY DATA' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Delete All Data Successully Completed!')).toBeVisible();
+    await expect(page.getByText('Delete All Data Successfully Completed!')).toBeVisible();
     const afterData = await readStorage(page);
     for (const key of [
       'settings',
@@ -260,14 +260,14 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toContainText(
-      'Are you sure you want delete all my words?',
+      'Are you sure you want to delete all my words?',
     );
     await page.getByRole('button', { name: 'No', exact: true }).click();
     expect((await readStorage(page)).favoriteWordList).toBe(favourites);
 
     await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Delete All My Words Successully Completed!')).toBeVisible();
+    await expect(page.getByText('Delete All My Words Successfully Completed!')).toBeVisible();
     const afterWords = await readStorage(page);
     expect(afterWords.favoriteWordList).toBeUndefined();
     expect(afterWords.data).toBe(kept.data);
@@ -360,7 +360,7 @@ test.describe('alerts, help and support', () => {
     await openFromMenu(page, 'CAN I HELP?', 'CAN I HELP?');
     await expect(
       page.getByText(
-        'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.',
+        'If you can help us in any way, then we would love to hear from you. You can contact us on our web page for the support options available.',
       ),
     ).toBeVisible();
     // Followed by keyboard, as by mouse.

@@ -173,7 +173,7 @@ test.describe('a start the learner can use', () => {
 
     await page.getByRole('tab', { name: 'Level 2' }).click();
     await page.getByRole('button', { name: 'Lesson 17, locked', exact: true }).click();
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('You are offline')).toBeVisible();
     expect(requests).toEqual([]);
   });
 });

@@ -127,7 +127,10 @@ describe('native projects pointed at the local content service over http', () =>
       );
     }
     assert.equal(
-      plistString(read(dir, `ios/${appDocument.displayName}/Info.plist`), 'NSMicrophoneUsageDescription'),
+      plistString(
+        read(dir, `ios/${appDocument.displayName}/Info.plist`),
+        'NSMicrophoneUsageDescription',
+      ),
       undefined,
     );
   });

@@ -85,7 +85,7 @@ describe('the offline support added to a web export', () => {
 describe('the page the browser opens first', () => {
   const page = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
-  it('draws its splash in the palettes\' pale band, light and dark, with the mark of the icons', () => {
+  it("draws its splash in the palettes' pale band, light and dark, with the mark of the icons", () => {
     const lower = page.toLowerCase();
     for (const colour of [
       PALETTES.light.pale,

@@ -4,7 +4,7 @@ import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 import type { ToastRelay } from './toastRelay';
 import type { ToastPalette } from './types';
 
-// The app's toasts run to two lines ("Delete All My Words Successully Completed!").
+// The app's toasts run to two lines ("Delete All My Words Successfully Completed!").
 // A toast only tells; it is never a Tab stop, and a hidden one (parked off screen) is not read out.
 const configFor = (palette: ToastPalette | undefined): ToastConfig => ({
   info: (props) => (

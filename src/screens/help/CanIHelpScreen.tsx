@@ -6,7 +6,7 @@ import { appSettings } from '../../platform/config';
 import { LinkText } from '../../platform/linking/LinkText';
 
 const APPEAL =
-  'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.';
+  'If you can help us in any way, then we would love to hear from you. You can contact us on our web page for the support options available.';
 
 export function CanIHelpScreen() {
   const styles = useStyles();

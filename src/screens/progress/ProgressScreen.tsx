@@ -33,7 +33,7 @@ export function ProgressScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <Text style={styles.heading} accessibilityRole="header">
-            A Summararised View of Your Progress
+            A Summarised View of Your Progress
           </Text>
           <HorizontalBar />
           <View role="list" testID="progress-figures">

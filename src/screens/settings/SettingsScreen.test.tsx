@@ -69,13 +69,13 @@ describe('SettingsScreen actions', () => {
     [
       'DELETE ALL MY DATA',
       'Confirm Delete...',
-      'Are you sure you want delete all user data?',
+      'Are you sure you want to delete all user data?',
       ['No', 'Yes'],
     ],
     [
       'DELETE ALL MY WORDS',
       'Confirm Delete...',
-      'Are you sure you want delete all my words?',
+      'Are you sure you want to delete all my words?',
       ['No', 'Yes'],
     ],
   ])(
@@ -115,7 +115,7 @@ describe('SettingsScreen actions', () => {
     press('DOWNLOAD & UPDATE LESSONS');
     choose('Sync');
     await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
-    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
   });
 
   it('"Delete All My Data" keeps the content and My Words and puts the choices back to 18 and right', async () => {
@@ -144,7 +144,7 @@ describe('SettingsScreen actions', () => {
     expect(storedJson('data')).toEqual(content);
     expect(fontSizeOf('preview-word')).toBe(18);
     expect(radio('Right')).toBeChecked();
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it('"Delete All My Words" empties My Words and nothing else', async () => {
@@ -157,7 +157,7 @@ describe('SettingsScreen actions', () => {
     expect(memoryKeyValueStore.get('favoriteWordList')).toBeUndefined();
     expect(storeRef.current.settings).toEqual(userState.settings);
     expect(storeRef.current.singleEx).toEqual(userState.singleEx);
-    expect(memoryToast.shown).toEqual(['Delete All My Words Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All My Words Successfully Completed!']);
   });
 
   it.each([

@@ -55,7 +55,7 @@ export const delMyWord = (): StoreOperation => (dispatch) =>
       await keyValueStore.removeItem(KEY);
       writtenThisRun = true;
       dispatch({ type: Type.WORD_FAV, payload: [] });
-      toast.show('Delete All My Words Successully Completed!');
+      toast.show('Delete All My Words Successfully Completed!');
     }),
   );
 

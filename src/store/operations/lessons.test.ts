@@ -102,7 +102,7 @@ describe('delData', () => {
     expect(storedJson('rememberLesson')).toEqual(lessonOne);
     expect(store.types()).toEqual(['DEL_ALL_DATA', 'LESSON']);
     expect(store.state()).toMatchObject({ lesson: lessonOne, isApiCalled: false });
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it('a failed removal skips the later removals but still resets and tells the user', async () => {
@@ -115,7 +115,7 @@ describe('delData', () => {
     expect(memoryKeyValueStore.get('doubleExercise')).toBe('{}');
     expect(memoryKeyValueStore.get('datadownloadDataLang')).toBe('"urdu"');
     expect(store.types()).toEqual(['DEL_ALL_DATA', 'LESSON']);
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it('without a words list removes the keys and tells the user, but keeps the store', async () => {
@@ -124,7 +124,7 @@ describe('delData', () => {
     await delData(store.state())(store.dispatch);
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
     expect(store.actions).toEqual([]);
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it('a failed lesson write ends it without LESSON and without the toast', async () => {

@@ -66,5 +66,5 @@ export const delData =
         await writeJson(StorageKey.rememberLesson, lesson);
         dispatch({ type: Type.LESSON, payload: lesson });
       }
-      toast.show('Delete All Data Successully Completed!');
+      toast.show('Delete All Data Successfully Completed!');
     });

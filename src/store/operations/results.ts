@@ -48,7 +48,7 @@ export const singleEx = saveResult({
   name: 'singleEx',
   key: StorageKey.singleExercise,
   type: Type.SINGLE_EX,
-  toast: 'All word',
+  toast: 'All words complete for this lesson!',
 });
 
 export const doubleEx = saveResult({
@@ -62,12 +62,12 @@ export const phraseEx = saveResult({
   name: 'phraseEx',
   key: StorageKey.phraseExercise,
   type: Type.PHASE_EX,
-  toast: 'All phrase complete for this lesson!',
+  toast: 'All phrases complete for this lesson!',
 });
 
 export const verseEx = saveResult({
   name: 'verseEx',
   key: StorageKey.verseExercise,
   type: Type.VERSE_EX,
-  toast: 'All verse complete for this lesson!',
+  toast: 'All verses complete for this lesson!',
 });
