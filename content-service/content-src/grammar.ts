@@ -2,7 +2,7 @@ import type { Language } from './types.ts';
 
 type Note = { title: string; intro: string; points: string[]; tip: string };
 
-const ar = (text: string): string => `<span lang="ar" dir="rtl">${text}</span>`;
+export const ar = (text: string): string => `<span lang="ar" dir="rtl">${text}</span>`;
 
 const ENGLISH: Record<number, Note> = {
   1: {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { ThemeProvider, useTheme } from '../components/theme';
+import { VowelMarksProvider } from '../components/VowelMarks';
 import { AlertHost, type AlertPalette } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -50,9 +51,11 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <Provider>
-        <ThemedByChoice>
-          <ThemedApp />
-        </ThemedByChoice>
+        <VowelMarksProvider>
+          <ThemedByChoice>
+            <ThemedApp />
+          </ThemedByChoice>
+        </VowelMarksProvider>
       </Provider>
     </GestureRoot>
   );

@@ -28,7 +28,7 @@ describe('ChangeLangModal', () => {
   it.each([
     ['english', 'English', 'URDU', 'ENGLISH'],
     ['urdu', 'Urdu', 'ENGLISH', 'URDU'],
-  ])(
+  ] as const)(
     'with %s installed it names %s and offers the other language as the choice',
     (installed, name, offered, current) => {
       renderInStore(<ChangeLangModal visible setVisible={() => {}} onPress={() => {}} />, {

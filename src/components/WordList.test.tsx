@@ -6,6 +6,7 @@ import { WordList } from './WordList';
 import { renderInStore, word } from './testing/renderUi';
 import { PALETTES, SCRIPT_FACES, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
+import type { Settings } from '../store/types';
 
 const kitab = word('7', 'كِتَاب', 'book');
 
@@ -16,6 +17,23 @@ function cellTexts() {
     .map((t) => t.props.children);
 }
 
+describe('WordList vowel marks', () => {
+  it.each([
+    ['show', ['book', 'كِتَاب']],
+    ['hide', ['book', 'كتاب']],
+    [undefined, ['book', 'كِتَاب']],
+  ] as const)(
+    'with vowel marks %s the row reads %j, the word itself unchanged',
+    (vowelMarks, cells) => {
+      renderInStore(<WordList item={kitab} volumeBtn />, {
+        settings: { ...DEFAULT_SETTINGS, vowelMarks },
+      });
+      expect(cellTexts()).toEqual(cells);
+      expect(kitab.WordText).toBe('كِتَاب');
+    },
+  );
+});
+
 describe('WordList layout', () => {
   it.each([
     ['right', ['book', 'كِتَاب']],
@@ -23,7 +41,8 @@ describe('WordList layout', () => {
     ['anything else', ['كِتَاب', 'book']],
   ])('with the Arabic column %s the cells read %j', (column, order) => {
     const { toJSON } = renderInStore(<WordList item={kitab} volumeBtn />, {
-      settings: { fontSize: 18, column },
+      // Not a column this app stores; the row still draws in a fixed order.
+      settings: { fontSize: 18, column: column as Settings['column'] },
     });
     expect(cellTexts()).toEqual(order);
     // The volume button stays at the far right, outside the swapped cells.

@@ -15,6 +15,10 @@ export type Word = {
   idWordLang?: ContentId;
   widExercise?: ContentId;
   widMeaningLang?: ContentId;
+  /** Lemma keys the word teaches, ';'-joined, the word's own first; missing in older packs. */
+  wLemma?: string;
+  /** How many of the Quran's word tokens hold the word's lemma, as text. */
+  wCount?: string;
   [key: string]: unknown;
 };
 
@@ -25,6 +29,8 @@ export type Verse = {
   verseHint?: string;
   idVerseLang?: ContentId;
   vidMeaningLang?: ContentId;
+  surah?: ContentId;
+  ayah?: ContentId;
   [key: string]: unknown;
 };
 
@@ -109,12 +115,20 @@ export type PackListKey = (typeof PACK_LIST_KEYS)[number];
 /** `lessonNo` is a number once a lesson is chosen, empty text before. */
 export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 
-/** "system" follows the device's light or dark mode; settings stored before themes have none. */
+/** Whether Arabic is drawn with its vowel marks; the content itself always keeps them. */
+export type VowelMarks = 'show' | 'hide';
+
+/** "system" follows the device's light or dark mode. */
 export type ThemePreference = 'system' | 'light' | 'dark';
 
+/**
+ * `column`: the side of the Arabic column. `vowelMarks` and `theme` are missing from settings
+ * stored before they existed; missing means "show" and "system".
+ */
 export type Settings = {
   fontSize: number;
-  column: 'left' | 'right' | string;
+  column: 'left' | 'right';
+  vowelMarks?: VowelMarks;
   theme?: ThemePreference;
 };
 

@@ -1,8 +1,10 @@
 import { EMPTY_VERSE } from '../../store/store';
+import type { Verse } from '../../store/types';
 import { SURAH_NAMES } from './surahNames';
 import { verseReference } from './verseReference';
 
-const verse = (surah: unknown, ayah: unknown) => ({ ...EMPTY_VERSE, surah, ayah });
+// Packs are outside input: the fields may hold anything, whatever the type says.
+const verse = (surah: unknown, ayah: unknown) => ({ ...EMPTY_VERSE, surah, ayah }) as Verse;
 
 describe('verseReference', () => {
   it('holds all 114 surahs, each with both names', () => {

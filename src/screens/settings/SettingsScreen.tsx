@@ -25,13 +25,16 @@ import {
   type ContentLanguage,
 } from './choices/settingsActions';
 import { useSettingsDraft } from './choices/useSettingsDraft';
+import { VowelMarksChoice } from './choices/VowelMarksChoice';
 
 export function SettingsScreen() {
   const styles = useStyles();
   const { state, dispatch } = useContext(Context);
   const [languageDialog, setLanguageDialog] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const { draft, setFontSize, setColumn, setTheme } = useSettingsDraft(state.settings);
+  const { draft, setFontSize, setColumn, setVowelMarks, setTheme } = useSettingsDraft(
+    state.settings,
+  );
 
   const onLanguage = (language: ContentLanguage) => {
     downloadContent(language, setDownloading, dispatch);
@@ -57,6 +60,8 @@ export function SettingsScreen() {
             <ColumnChoice column={draft.column} onChange={setColumn} />
             <Space marginBottom={16} />
             <FontSizeChoice fontSize={draft.fontSize} onChange={setFontSize} />
+            <Space marginBottom={16} />
+            <VowelMarksChoice vowelMarks={draft.vowelMarks ?? 'show'} onChange={setVowelMarks} />
             <Space marginBottom={8} />
             <ThemeChoice theme={draft.theme ?? 'system'} onChange={setTheme} />
           </View>

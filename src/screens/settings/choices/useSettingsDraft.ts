@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Settings, ThemePreference } from '../../../store/types';
+import type { Settings, ThemePreference, VowelMarks } from '../../../store/types';
 
 export type SettingsDraft = {
   /** The choices on screen; stored only by "Save". */
@@ -8,6 +8,7 @@ export type SettingsDraft = {
   setFontSize: (fontSize: number) => void;
   setColumn: (column: Settings['column']) => void;
   setTheme: (theme: ThemePreference) => void;
+  setVowelMarks: (vowelMarks: VowelMarks) => void;
 };
 
 /**
@@ -27,5 +28,6 @@ export function useSettingsDraft(stored: Settings): SettingsDraft {
     setFontSize: (fontSize) => setDraft((d) => ({ ...d, fontSize })),
     setColumn: (column) => setDraft((d) => ({ ...d, column })),
     setTheme: (theme) => setDraft((d) => ({ ...d, theme })),
+    setVowelMarks: (vowelMarks) => setDraft((d) => ({ ...d, vowelMarks })),
   };
 }
