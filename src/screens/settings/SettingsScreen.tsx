@@ -52,7 +52,14 @@ export function SettingsScreen() {
           />
           <Space marginBottom={12} />
           <AppButton title="Change Language" onPress={() => setLanguageDialog(true)} />
-          <BackupActions dispatch={dispatch} />
+          <BackupActions
+            context={{
+              dispatch,
+              installed: state.downloadDataLang === 'urdu' ? 'urdu' : 'english',
+              pack: state.data,
+              setDownloading,
+            }}
+          />
           <Space marginBottom={16} />
           <HorizontalBar />
           <Space marginBottom={16} />

@@ -46,7 +46,7 @@ export type DownloadOptions = {
 };
 
 /** The failure toast: offline, the learner can do something about it; otherwise try later. */
-async function failureText(): Promise<string> {
+export async function failureText(): Promise<string> {
   const state = await network.fetch().catch(() => ({ isConnected: null }));
   return state.isConnected === false ? OFFLINE_TEXT : DOWNLOAD_FAILED_TEXT;
 }

@@ -16,6 +16,12 @@ export const changeDownloadDataLang =
     }
   };
 
+/** Stores and dispatches the pack alone; the current lesson and the language are the caller's. */
+export async function storePack(pack: ContentPack, dispatch: Dispatch): Promise<void> {
+  await writeJson(StorageKey.data, pack);
+  dispatch({ type: Type.DATA, payload: pack });
+}
+
 /** Stores and dispatches the pack, then lesson 1 of it as the current lesson. */
 export async function storePackWithLessonOne(pack: ContentPack, dispatch: Dispatch): Promise<void> {
   await writeJson(StorageKey.data, pack);
