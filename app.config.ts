@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appDocument from './app.json';
-import { PALETTES } from './src/components/theme/palettes';
 
 /**
  * Build-time settings. Each comes from the environment; the committed .env.example supplies
@@ -47,11 +46,13 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
+      // The palettes' pale band (src/components/theme/palettes.ts; the config loader reads no
+      // TypeScript beyond this file, so scripts/appConfig.test.ts keeps the two alike).
       {
-        backgroundColor: PALETTES.light.pale,
+        backgroundColor: '#CBECF6',
         image: './src/assets/images/splash_mark.png',
         imageWidth: 120,
-        dark: { backgroundColor: PALETTES.dark.pale, image: './src/assets/images/splash_mark.png' },
+        dark: { backgroundColor: '#1E3A4A', image: './src/assets/images/splash_mark.png' },
       },
     ],
     'expo-sqlite',
@@ -73,6 +74,7 @@ const config: ExpoConfig = {
       .filter(Boolean),
     sampleArtworkUrl: setting('ZENTALOQ_SAMPLE_ARTWORK_URL'),
     contentRequestTimeoutMs: Number(setting('ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS')) || 60_000,
+    devLogs: setting('ZENTALOQ_DEV_LOGS') === '1',
   },
 };
 

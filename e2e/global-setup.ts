@@ -26,6 +26,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       : buildWeb(buildDir, {
           ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
           ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '4000',
+          // Some journeys follow the player's start by its log lines.
+          ZENTALOQ_DEV_LOGS: '1',
         }),
   ]);
   if (started.status === 'rejected' || built.status === 'rejected') {

@@ -162,7 +162,10 @@ export function listed(parts: readonly string[]): string {
 }
 
 /** The content language of the backup when it is not the one installed here, else null. */
-export function otherLanguageOf(backup: Backup, installed: ContentLanguage): ContentLanguage | null {
+export function otherLanguageOf(
+  backup: Backup,
+  installed: ContentLanguage,
+): ContentLanguage | null {
   const language = backup.data.datadownloadDataLang;
   return language !== undefined && language !== installed ? language : null;
 }
