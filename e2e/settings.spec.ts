@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
 import { readSamplePack, type SampleWord, wordsOf } from './samplePack';
 import { contentReady, openFromMenu } from './steps';
+import { SCRIPT_SIZE_RATIO } from './palette';
 
 const english1 = wordsOf(1);
 const urdu1 = wordsOf(1, readSamplePack('urdu'));
@@ -74,7 +75,11 @@ test.describe('settings', () => {
     await contentReady(page);
     await openCurrentLesson(page);
     const words = english1.slice(0, 4);
-    const defaults = { arabicFirst: false, arabicSize: 18, meaningSize: 18 };
+    const defaults = {
+      arabicFirst: false,
+      arabicSize: 18 * SCRIPT_SIZE_RATIO.arabic,
+      meaningSize: 18,
+    };
     expect(await wordRows(page, words)).toEqual(words.map(() => defaults));
 
     await openSettings(page);
@@ -85,7 +90,10 @@ test.describe('settings', () => {
     expect(moved).toBeGreaterThan(19);
     expect(moved).toBeLessThan(25);
     expect(await fontSizeOf(page.getByTestId('preview-word'))).toBeCloseTo(moved, 2);
-    expect(await fontSizeOf(page.getByTestId('preview-arabic'))).toBeCloseTo(moved, 2);
+    expect(await fontSizeOf(page.getByTestId('preview-arabic'))).toBeCloseTo(
+      moved * SCRIPT_SIZE_RATIO.arabic,
+      2,
+    );
     await radio(page, 'Left').click();
     await expect(radio(page, 'Left')).toBeChecked();
 
@@ -116,7 +124,7 @@ test.describe('settings', () => {
     await openCurrentLesson(page);
     for (const row of await wordRows(page, words)) {
       expect(row.arabicFirst).toBe(true);
-      expect(row.arabicSize).toBeCloseTo(chosen, 2);
+      expect(row.arabicSize).toBeCloseTo(chosen * SCRIPT_SIZE_RATIO.arabic, 2);
       expect(row.meaningSize).toBeCloseTo(chosen, 2);
     }
 
@@ -137,7 +145,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
     const question = page.getByText(
-      'Your current language is Urdu.Do you want to change your language?',
+      'Your current language is English. Do you want to change your language?',
     );
     await expect(question).toBeVisible();
     await page.getByRole('button', { name: 'URDU' }).click();

@@ -3,10 +3,9 @@
  * Measures how small the Arabic-script faces draw at a given font size beside a Latin face: the
  * Latin x-height (the height of "x") against the body height of the script's short letters
  * without dots or stems (س ص م ه ى, alone and joined), each as a share of the font size. The
- * ratio of the two is the factor the theme scales Arabic and Urdu text by (SCRIPT_FACES in
- * src/components/theme/scriptFonts.ts). Drawn by Chromium (CHROMIUM_PATH, else `chromium` on
- * the PATH); the Latin faces are those of the system (Liberation Sans has Arial's and nearly
- * Roboto's x-height).
+ * ratio of the two is the factor the theme scales Arabic and Urdu text by (SCRIPT_SIZE_RATIO in
+ * src/components/theme/scriptSizes.ts). Drawn by Chromium (CHROMIUM_PATH, else `chromium` on
+ * the PATH); the Latin face is the system's Liberation Sans.
  *
  *   node scripts/measure-script-faces.mjs
  */

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontLoader } from '../../platform/fonts';
 import type { FontAsset, ScriptLanguage } from '../../platform/fonts/types';
+import { SCRIPT_SIZE_RATIO } from './scriptSizes';
 
 /** The two ways the app writes Arabic script: Quran Arabic in Naskh, Urdu in Nastaliq. */
 export type Script = 'arabic' | 'urdu';
@@ -16,11 +17,7 @@ type ScriptFace = {
   sample: string;
   /** Line height as a multiple of the font size, so marks and tall letters are not clipped. */
   lineHeight: number;
-  /**
-   * The font size as a multiple of the Latin text's beside it, so both look the same size:
-   * the Latin x-height over the body height of the script's short letters, as
-   * scripts/measure-script-faces.mjs measures them.
-   */
+  /** The font size as a multiple of the Latin text's beside it (scriptSizes.ts). */
   sizeRatio: number;
 };
 
@@ -37,19 +34,16 @@ export const SCRIPT_FACES: Record<Script, ScriptFace> = {
     language: 'ar',
     sample: 'بِسْمِ',
     lineHeight: 1.8,
-    // Measured 1.44 (letters alone) to 1.51 (joined): Naskh draws its bodies at about 0.36 em
-    // where Roboto's x is 0.53 em.
-    sizeRatio: 1.4,
+    sizeRatio: SCRIPT_SIZE_RATIO.arabic,
   },
   urdu: {
     family: 'NotoNastaliqUrdu_400Regular',
     asset: NotoNastaliqUrdu_400Regular,
     language: 'ur',
     sample: 'نہیں ہے',
-    lineHeight: 2.3,
-    // Measured 1.37 on joined letters; a Nastaliq word also climbs a letter's height or two
-    // from its first letter to its last, so it reads as large a step sooner.
-    sizeRatio: 1.25,
+    // The face's own ascent and descent (1.904 + 0.596 em): no taller letter is cut off.
+    lineHeight: 2.5,
+    sizeRatio: SCRIPT_SIZE_RATIO.urdu,
   },
 };
 

@@ -11,7 +11,7 @@ import {
   ScoreBoardModal,
   useScriptText,
 } from '../../components';
-import { themedStyles, WIDTH } from '../../components/theme';
+import { themedStyles, useTheme, WIDTH } from '../../components/theme';
 import { hideKeyboard } from '../../platform/keyboard';
 import { toast } from '../../platform/toast';
 import { verseEx } from '../../store/operations';
@@ -28,6 +28,7 @@ import { startVerseRun, tickCount, verseStep, type VerseAction } from './run/ver
 /** Self-marked translation: the user types, reveals the stored translation, then ticks or crosses. */
 export function VerseTranslationScreen() {
   const styles = useStyles();
+  const { colors } = useTheme();
   const { state, dispatch } = useContext(Context);
   const { lessonNo } = state.lesson;
   const [questions] = useState(() => buildVerseQuestions(state.data, lessonNo));
@@ -67,6 +68,7 @@ export function VerseTranslationScreen() {
             value={run.typed}
             onChangeText={(text) => act({ kind: 'type', text })}
             placeholder="Type your translation"
+            placeholderTextColor={colors.muted}
             accessibilityLabel="Your translation"
             autoFocus
             returnKeyType="done"
@@ -115,6 +117,7 @@ const useStyles = themedStyles((c) => ({
   verse: { color: c.text, textAlign: 'center', marginVertical: 10 },
   input: {
     backgroundColor: c.surface,
+    color: c.text,
     borderColor: c.separator,
     borderWidth: 1,
     borderRadius: 3,
