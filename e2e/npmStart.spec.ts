@@ -102,8 +102,10 @@ test('npm start on other ports: the help links and the audio test samples use th
       expect(played.playing || played.at > 0, sample).toBe(true);
     }
 
-    // A release build writes only its error lines, and this session had none.
-    expect(lines.filter((line) => !/^(ERR \[|Error\[)/.test(line))).toEqual([]);
+    // A release build writes only its error lines, and this session had none. (The browser's
+    // own line about the blocked service worker is the test set-up's.)
+    const appLines = lines.filter((line) => !/^Service Worker registration blocked/.test(line));
+    expect(appLines.filter((line) => !/^(ERR \[|Error\[)/.test(line))).toEqual([]);
   } finally {
     await started.stop();
   }

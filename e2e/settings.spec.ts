@@ -119,6 +119,8 @@ test.describe('settings', () => {
     expect(JSON.parse((await readStorage(page)).settings)).toEqual({
       fontSize: chosen,
       column: 'left',
+      vowelMarks: 'show',
+      theme: 'system',
     });
 
     await openCurrentLesson(page);

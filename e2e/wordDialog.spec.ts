@@ -25,7 +25,7 @@ test.describe('the word dialog', () => {
     await expect(
       dialog.getByText('Download the audio of lesson 3 to hear this word.'),
     ).toBeVisible();
-    await expect(dialog.getByRole('button', { name: /^Play / })).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: /^Listen/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'CLOSE' }).click();
 
     await page.getByRole('button', { name: 'Download lesson audio' }).click();
@@ -33,7 +33,7 @@ test.describe('the word dialog', () => {
     await expect(page.getByText(/^Please wait\.\.\. \d+%$/)).toBeHidden({ timeout: 20_000 });
 
     await page.getByTestId(`word-${second3.idWord}`).click();
-    const play = dialog.getByRole('button', { name: `Play ${second3.WordText}` });
+    const play = dialog.getByRole('button', { name: `Listen: ${second3.WordText}` });
     await expect(play).toBeVisible();
     await expectNoSeriousViolations(page, 'the word dialog with its play button');
     await play.click();

@@ -61,7 +61,7 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
               <Pressable
                 onPress={recording.play}
                 accessibilityRole="button"
-                accessibilityLabel={`Play ${word.WordText}`}
+                accessibilityLabel={`Listen: ${word.WordText}`}
                 testID="word-play"
                 style={({ pressed }) => [styles.play, pressed && styles.pressed]}
               >

@@ -183,10 +183,12 @@ export function withLessonOf(backup: Backup, pack: ContentPack): Backup {
   return { ...backup, data: { ...data, currentLesson: { lessonNo, data: words } } };
 }
 
-/** The backup without its content language, for a device that keeps its own. */
-export function withoutLanguage(backup: Backup): Backup {
-  const { datadownloadDataLang: _language, ...data } = backup.data;
-  return { ...backup, data };
+/**
+ * The backup with `language` in place of its own content language, for a device that keeps the
+ * language it has (a backup without a language would reset it).
+ */
+export function withLanguage(backup: Backup, language: ContentLanguage): Backup {
+  return { ...backup, data: { ...backup.data, datadownloadDataLang: language } };
 }
 
 export const RESTORED_TEXT = 'Your data was restored.';

@@ -189,7 +189,7 @@ describe('restoring a backup made in the other content language', () => {
     memoryAlert.press('No');
     await settle();
     expect(fetchPackMock).not.toHaveBeenCalled();
-    expect(memoryKeyValueStore.get('datadownloadDataLang')).toBeUndefined();
+    expect(storedJson('datadownloadDataLang')).toBe('english');
     const lesson = { lessonNo: 3, data: englishPack.words };
     expect(storedJson('currentLesson')).toEqual(lesson);
     expect(store.state()).toMatchObject({ lesson, favoriteWordList: favourites, settings });

@@ -15,7 +15,7 @@ import {
   RESTORE_FAILED_TEXT,
   restoreBackup,
   withLessonOf,
-  withoutLanguage,
+  withLanguage,
   type Backup,
   type ParsedBackup,
 } from '../../../store/operations/backup';
@@ -126,7 +126,9 @@ function confirmedRestore(backup: Backup, context: RestoreContext): void {
       style: 'cancel',
       // Today's language stays: the backup's is left out and its lesson read from this content.
       onPress: () =>
-        void restoreBackup(withoutLanguage(withLessonOf(backup, context.pack)))(context.dispatch),
+        void restoreBackup(withLanguage(withLessonOf(backup, context.pack), context.installed))(
+          context.dispatch,
+        ),
     },
     {
       text: BACKUP_TEXTS.switchLanguage,
