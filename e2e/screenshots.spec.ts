@@ -41,6 +41,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       count = 0;
       await openApp();
       await contentReady(page);
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
       await shot(page, 'lesson-picker');
       await page.getByRole('button', { name: 'Open menu' }).click();
       await shot(page, 'side-menu');

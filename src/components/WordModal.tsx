@@ -81,7 +81,7 @@ export function WordModal({ visible, setVisible }: WordModalProps) {
             {reference ? (
               <ScriptText
                 script={urdu ? 'urdu' : null}
-                fontSize={14}
+                fontSize={15}
                 style={styles.reference}
                 testID="verse-reference"
               >
