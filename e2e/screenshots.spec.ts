@@ -19,6 +19,28 @@ const SAVED: StoredValues = {
   favoriteWordList: JSON.stringify([{ idWord: '31' }, { idWord: '33' }]),
 };
 
+/**
+ * Texts in view that hold Arabic-script letters but stand in no element marked lang="ar" or
+ * lang="ur", so a screen reader would read them in the page's language.
+ */
+function unmarkedArabicScript(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!parent || !arabic.test(text) || parent.closest('#splash')) continue;
+      const box = parent.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      const lang = parent.closest('[lang]')?.getAttribute('lang') ?? '';
+      if (!/^(ar|ur)\b/.test(lang)) found.push(text.trim());
+    }
+    return found;
+  });
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`every screen, ${colorScheme}`, () => {
     test.use({ colorScheme });
@@ -29,6 +51,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       count += 1;
       // Let fades and slides end before the picture.
       await page.waitForTimeout(350);
+      expect
+        .soft(await unmarkedArabicScript(page), `Arabic script without its language on ${name}`)
+        .toEqual([]);
       await page.screenshot({
         path: path.join(folder, `${String(count).padStart(2, '0')}-${name}.png`),
       });
