@@ -16,7 +16,15 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import appDocument from '../app.json';
 
 const projectRoot = path.resolve(__dirname, '..');
-const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', '.env.example', 'plugins'];
+const CONFIG_FILES = [
+  'package.json',
+  'app.json',
+  'app.config.ts',
+  '.env.example',
+  'plugins',
+  // The splash image the config names.
+  'src/assets/images/splash_mark.png',
+];
 const PACKAGE = 'com.zentaloq.app';
 const DEV_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1'];
 
@@ -43,6 +51,7 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): Pro
 async function prebuild(baseUrl: string, platform: 'all' | 'android'): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaloq-prebuild-'));
   for (const name of CONFIG_FILES) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.cpSync(path.join(projectRoot, name), path.join(dir, name), { recursive: true });
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
