@@ -115,7 +115,7 @@ test.describe('Arabic and Urdu in their own faces', () => {
     const urduRun = notes.locator('[lang="ur"]').first();
     await expect.poll(() => faceAndLanguage(urduRun)).toEqual({ family: NASTALIQ, lang: 'ur' });
     // The Quranic Arabic the notes quote is marked lang="ar" in the content: drawn in Naskh.
-    const quoted = notes.getByText('في الأرض', { exact: true });
+    const quoted = notes.locator('[lang="ar"]').first();
     await expect.poll(() => faceAndLanguage(quoted)).toEqual({ family: NASKH, lang: 'ar' });
     await page.screenshot({ path: `${shots}/urdu-grammar.png` });
   });
