@@ -37,8 +37,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const slow = await startService(['--fault', 'slow', '--slow-ms', '3000']);
       await routeContentTo(page, slow.url);
       await openApp();
-      // The dialog takes its role once it has faded in.
+      // The dialog takes its role once it has faded in; the page's splash fades out over it.
       await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
       await expectNoSeriousViolations(page, 'the loading dialog');
       await pickerReady(page);
       await expectNoSeriousViolations(page, 'the lesson picker');
