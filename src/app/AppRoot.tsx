@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { ScreenFocusProvider } from '../components/hooks/useTitleFocus';
 import { ThemeProvider, useTheme } from '../components/theme';
 import { VowelMarksProvider } from '../components/VowelMarks';
 import { AlertHost, type AlertPalette } from '../platform/alert';
@@ -36,7 +37,9 @@ function ThemedApp() {
   );
   return (
     <AppColumn backdropColor={colors.backdrop}>
-      <AppNavigator />
+      <ScreenFocusProvider>
+        <AppNavigator />
+      </ScreenFocusProvider>
       <AlertHost palette={alertPalette} />
       <ToastHost palette={toastPalette} />
     </AppColumn>

@@ -4,7 +4,6 @@ import { trackPlayer } from '../../platform/audioPlayer';
 import { fileSystem } from '../../platform/fileSystem';
 import { logger } from '../../platform/logger';
 import { audioFileName, isPlainAudioName } from '../../services/audioFiles';
-import { getDirectoryPath } from '../../store/getDirectoryPath';
 import type { Word } from '../../store/types';
 
 export type WordRecording = {
@@ -24,11 +23,11 @@ export function useWordRecording(word: Word, visible: boolean): WordRecording {
   useEffect(() => {
     if (!visible || fileName === null) return;
     let current = true;
-    fileSystem.listNames(getDirectoryPath(true)).then(
+    fileSystem.listNames(fileSystem.directoryPath(true)).then(
       (names) => {
         if (current) setFound(names.includes(fileName) ? fileName : null);
       },
-      (error: unknown) => logger.err('wordRecording', 8, error),
+      (error: unknown) => logger.err('wordRecording', error),
     );
     return () => {
       current = false;
@@ -42,13 +41,13 @@ export function useWordRecording(word: Word, visible: boolean): WordRecording {
       await trackPlayer.add({
         idWord: String(idWord),
         id: Number(idWord),
-        url: await fileSystem.playableUri(`${getDirectoryPath()}/${fileName}`),
+        url: await fileSystem.playableUri(`${fileSystem.directoryPath(false)}/${fileName}`),
         title: fileName,
         artist: 'Tessarune',
       });
       await trackPlayer.play();
     } catch (error) {
-      logger.err('playWordRecording', 8, error);
+      logger.err('playWordRecording', error);
     }
   };
 

@@ -1,11 +1,11 @@
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NoDataModal, WordList, WordModal } from '../../components';
 import { themedStyles } from '../../components/theme';
 import { getVerse } from '../../store/operations';
 import { hasContent } from '../../store/pack';
-import { Context } from '../../store/store';
+import { Context, useLatestState } from '../../store/store';
 import type { ContentId, Word } from '../../store/types';
 
 export type PersonalWordListProps = {
@@ -24,16 +24,20 @@ export type PersonalWordListProps = {
 export function PersonalWordList({ words, invisible, empty }: PersonalWordListProps) {
   const { state, dispatch } = useContext(Context);
   const emptyStyles = useEmptyStyles();
+  const latestState = useLatestState();
   const [wordPopup, setWordPopup] = useState(false);
+  // The same function while the list is the same, so a change of one row redraws that row alone.
+  const openWord = useCallback(
+    (idWord: ContentId) => {
+      const word = words.find((w) => w.idWord === idWord);
+      if (!word) return;
+      setWordPopup(true);
+      getVerse(word, latestState())(dispatch);
+    },
+    [words, latestState, dispatch],
+  );
 
   if (!hasContent(state.data)) return <NoDataModal />;
-
-  const openWord = (idWord: ContentId) => {
-    const word = words.find((w) => w.idWord === idWord);
-    if (!word) return;
-    setWordPopup(true);
-    getVerse(word, state)(dispatch);
-  };
 
   return (
     <View style={styles.body}>

@@ -69,7 +69,7 @@ export const downloadLesson =
     try {
       response = await getContent(contentPath(urdu));
     } catch (error) {
-      logger.err('downloadLesson', 20, error);
+      logger.err('downloadLesson', error);
       if (!quiet) toast.show(await failureText());
       setLoading(false);
       return;

@@ -94,14 +94,14 @@ async function restoreInLanguage(
     try {
       pack = await fetchPack(language === 'urdu');
     } catch (error) {
-      logger.err('restoreInLanguage', 10, error);
+      logger.err('restoreInLanguage', error);
       toast.show(`${await failureText()}. ${NOTHING_CHANGED}`);
       return;
     }
     try {
       await storePack(pack, dispatch);
     } catch (error) {
-      logger.err('restoreInLanguage', 10, error);
+      logger.err('restoreInLanguage', error);
       toast.show(RESTORE_FAILED_TEXT);
       return;
     }
