@@ -127,8 +127,8 @@ test.describe('exercises', () => {
 
     await button(page, wrong).click();
     await expect(verdict(page)).toContainText('Not quite. The answer:');
-    expect(await backgroundOf(page, wrong)).toBe('rgb(255, 0, 0)');
-    expect(await backgroundOf(page, meaning.toUpperCase())).toBe('rgb(0, 128, 0)');
+    expect(await backgroundOf(page, wrong)).toBe('rgb(198, 40, 40)');
+    expect(await backgroundOf(page, meaning.toUpperCase())).toBe('rgb(30, 122, 52)');
     // A press during the hold counts nothing and keeps the question.
     await button(page, meaning.toUpperCase()).click();
     await expect(counter(page)).toHaveText(`1 OF ${lesson3.length}`);
@@ -230,7 +230,7 @@ test.describe('exercises', () => {
     const right = phrases3.length - 1;
     await expect(page.getByText(`Your score: ${right} out of ${phrases3.length}`)).toBeVisible();
     await button(page, 'YES').click();
-    await expect(page.getByText('All phrase complete for this lesson!')).toBeVisible();
+    await expect(page.getByText('All phrases complete for this lesson!')).toBeVisible();
     await expectSectionScore(page, 'PHRASE PRACTICE', scoreOf(right, phrases3.length));
   });
 
@@ -280,7 +280,7 @@ test.describe('exercises', () => {
     await button(page, 'Right').click();
     await expect(page.getByText(`Your score: 1 out of ${total}`)).toBeVisible();
     await button(page, 'YES').click();
-    await expect(page.getByText('All verse complete for this lesson!')).toBeVisible();
+    await expect(page.getByText('All verses complete for this lesson!')).toBeVisible();
     await expectSectionScore(page, 'VERSE TRANSLATION', scoreOf(1, total));
   });
 

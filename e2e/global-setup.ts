@@ -27,6 +27,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
           // Well above the slow fault's 3.7 s answer, so a loaded machine does not turn it into a time-out.
           ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '8000',
+          // Some journeys follow the player's start by its log lines.
+          ZENTALOQ_DEV_LOGS: '1',
         }),
   ]);
   if (started.status === 'rejected' || built.status === 'rejected') {

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ArabicText, MeaningText } from './ScriptText';
-import { Colors, HEIGHT } from './theme';
+import { HEIGHT, themedStyles } from './theme';
 
 export type MissedWord = { arabic: string; meaning: string };
 
@@ -9,6 +9,7 @@ export type MissedWordsListProps = { missed: readonly MissedWord[] };
 
 /** The words a run answered wrongly, each with its meaning; the list scrolls when it is long. */
 export function MissedWordsList({ missed }: MissedWordsListProps) {
+  const styles = useStyles();
   if (missed.length === 0) return null;
   return (
     <View style={styles.root}>
@@ -36,10 +37,10 @@ export function MissedWordsList({ missed }: MissedWordsListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { marginHorizontal: 10, marginTop: 10 },
-  heading: { color: Colors.black, fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
-  list: { maxHeight: 0.3 * HEIGHT, borderWidth: 0.5, borderColor: Colors.gray },
+  heading: { color: c.text, fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
+  list: { maxHeight: 0.3 * HEIGHT, borderWidth: 0.5, borderColor: c.separator },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  separated: { borderTopWidth: 0.5, borderTopColor: Colors.gray },
-  arabic: { color: Colors.black },
-  meaning: { color: Colors.black, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-});
+  separated: { borderTopWidth: 0.5, borderTopColor: c.separator },
+  arabic: { color: c.text },
+  meaning: { color: c.text, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+}));

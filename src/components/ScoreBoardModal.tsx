@@ -5,7 +5,7 @@ import { doChanged } from '../store/operations';
 import { Context } from '../store/store';
 import { AppButton } from './AppButton';
 import { DialogModal } from './DialogModal';
-import { dialogStyles } from './DialogPanel';
+import { dialogStyles, useDialogText } from './DialogPanel';
 import { MissedWordsList, type MissedWord } from './MissedWordsList';
 import { Space } from './Space';
 import { WIDTH } from './theme';
@@ -33,6 +33,7 @@ export function ScoreBoardModal({
   missed = [],
 }: ScoreBoardModalProps) {
   const { dispatch } = useContext(Context);
+  const text = useDialogText();
   // Back only hides the board; a tap beside the buttons also drops the pending destination,
   // so the user stays in the exercise.
   const hide = () => setVisible(false);
@@ -42,11 +43,9 @@ export function ScoreBoardModal({
   };
   return (
     <DialogModal visible={visible} heading={heading} onBack={hide} onDismiss={dismiss}>
-      <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
+      <Text style={[text.message, styles.title]}>{title}</Text>
       <MissedWordsList missed={missed} />
-      {type === 'single' && (
-        <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
-      )}
+      {type === 'single' && <Text style={[text.message, styles.gap]}>Save this Exercise?</Text>}
       {type === 'double' && (
         <View style={[dialogStyles.buttonRow, styles.buttons]}>
           <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />

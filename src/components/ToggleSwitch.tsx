@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Colors } from './theme';
+import { themedStyles } from './theme';
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -13,6 +13,7 @@ export type ToggleSwitchProps = {
  * 40 × 20 in browsers, under what a finger needs.
  */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onValueChange(!value)}
@@ -29,11 +30,11 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   target: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
   track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: Colors.shakespeare },
-  trackOff: { backgroundColor: Colors.gray },
-  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.white },
+  trackOn: { backgroundColor: c.accent },
+  trackOff: { backgroundColor: c.muted },
+  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: c.onAccent },
   thumbOn: { alignSelf: 'flex-end' },
-});
+}));

@@ -62,7 +62,7 @@ export const HELP_TEXT = {
     'Please provide your feedback, suggestions or if you have any questions or need any help.',
   thisApp: [
     'This app is for you: ',
-    'if you recite the Quran and want to understand what you recite. Level 1 (16 lessons) teaches the words that occur most often in the Quran, so a small effort already lets you recognise a large part of every page.',
+    'if you recite the Quran and want to understand what you recite. Its three levels of 16 lessons teach 717 of the words that occur most often in the Quran, from the most frequent down: Level 1 alone covers the words of more than half of every page, all three levels those of 85 of every 100 words you recite.',
   ],
   theLesson: [
     'The Lessons:',
@@ -98,7 +98,7 @@ export const HELP_TEXT = {
   ],
   failedWords: [
     'Failed Words:',
-    'The words you answered wrongly in your saved Single Words exercises. Revise them and practise them in their own exercise until they are gone from the list.',
+    'The words you answered wrongly in your saved Single Words exercises. Revise them and practise them in their own exercise; practising here does not change the list. A word leaves the list when you save the Single Words exercise of its lesson again without answering it wrongly, or when you delete all your data.',
   ],
   progess: [
     'Progress: ',
@@ -116,6 +116,11 @@ export const HELP_TEXT = {
   ],
   donate: ['Donate:', 'Help us keep this app free and add more lessons.'],
   share: ['Share:', 'Tell your friends and family about this app.'],
+  quranText: [
+    'The Quran’s text:',
+    'The verses are quoted word for word, with their vowel marks, from the Tanzil Quran Text (Simple) of the Tanzil Project: ',
+    'tanzil.net',
+  ],
   facebook: [
     'You can also write to us at ',
     appSettings.makerEmail,

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { themedStyles } from '../../components/theme';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
-
-import { Colors } from '../../components/theme';
 
 export type AlertRowProps = {
   title: string;
@@ -15,6 +14,7 @@ export type AlertRowProps = {
 
 /** A reminder with its switch and its daily time. */
 export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: AlertRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, !last && styles.separated]}>
       <Text style={styles.title}>{title}</Text>
@@ -36,7 +36,7 @@ export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: Alert
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  separated: { borderBottomWidth: 0.5, borderBottomColor: Colors.gray },
-  title: { flex: 1, color: Colors.black, fontSize: 16 },
+  separated: { borderBottomWidth: 0.5, borderBottomColor: c.separator },
+  title: { flex: 1, color: c.text, fontSize: 16 },
   right: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  state: { marginLeft: 6, color: Colors.black, fontSize: 14, minWidth: 22 },
+  state: { marginLeft: 6, color: c.text, fontSize: 14, minWidth: 22 },
   timeFrame: {
     marginTop: 2,
     minHeight: 44,
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: Colors.gray,
+    borderColor: c.separator,
     borderRadius: 10,
   },
-  time: { color: Colors.black, fontSize: 14 },
-});
+  time: { color: c.text, fontSize: 14 },
+}));

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { REMINDER_KINDS, REMINDER_TITLES, type ReminderKind } from '../../store/learning/reminders';
 import { AlertRow } from './AlertRow';
 import { useReminderChoices } from './reminders/useReminderChoices';
 import { TimeModal } from './TimeModal';
 
 export function AlertsScreen() {
+  const styles = useStyles();
   const choices = useReminderChoices();
   const [editing, setEditing] = useState<ReminderKind | null>(null);
   return (
@@ -50,16 +51,16 @@ export function AlertsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
+const useStyles = themedStyles((c) => ({
+  panel: { margin: 10, backgroundColor: c.surface, borderRadius: 3 },
   line: {
     marginHorizontal: 10,
     marginBottom: 10,
     padding: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderRadius: 3,
-    color: Colors.black,
+    color: c.text,
     fontSize: 15,
   },
-  warning: { borderLeftWidth: 4, borderLeftColor: Colors.red },
-});
+  warning: { borderLeftWidth: 4, borderLeftColor: c.danger },
+}));

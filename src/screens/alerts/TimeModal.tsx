@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton, Space } from '../../components';
 import { DialogModal } from '../../components/DialogModal';
 import { dialogStyles } from '../../components/DialogPanel';
-import { Colors, WIDTH } from '../../components/theme';
+import { themedStyles, WIDTH } from '../../components/theme';
 import { stepTime } from './reminders/reminderChoices';
 
 export type TimeModalProps = {
@@ -15,6 +15,7 @@ export type TimeModalProps = {
 };
 
 function Stepper({ label, onPress, text }: { label: string; onPress: () => void; text: string }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -29,6 +30,7 @@ function Stepper({ label, onPress, text }: { label: string; onPress: () => void;
 
 /** The daily time of one reminder: hours and five-minute steps, saved on "Save". */
 export function TimeModal({ title, time, onSave, onClose }: TimeModalProps) {
+  const styles = useStyles();
   const [draft, setDraft] = useState(time);
   const step = (unit: 'hour' | 'minute', by: number) => setDraft((t) => stepTime(t, unit, by));
   return (
@@ -55,7 +57,7 @@ export function TimeModal({ title, time, onSave, onClose }: TimeModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   clock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,16 +65,16 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   column: { alignItems: 'center' },
-  time: { fontSize: 32, fontWeight: 'bold', color: Colors.black, marginHorizontal: 18 },
+  time: { fontSize: 32, fontWeight: 'bold', color: c.text, marginHorizontal: 18 },
   step: {
     width: 44,
     height: 44,
     margin: 3,
     borderRadius: 22,
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
+  stepText: { color: c.onAccent, fontSize: 22, fontWeight: 'bold' },
   button: { width: 0.28 * WIDTH },
-});
+}));

@@ -6,7 +6,7 @@ import { setClockSource } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryToast } from '../../platform/toast/memory';
-import { Colors } from '../../components/theme';
+import { PALETTES } from '../../components/theme';
 import { pack, resetDoubles, settle, storedJson } from '../../store/testing/fixtures';
 import type { AppState } from '../../store/store';
 import { DoubleWordsScreen } from './DoubleWordsScreen';
@@ -20,6 +20,7 @@ jest.mock('../../platform/backHandler', () => {
 });
 const backMemory = jest.requireMock('../../platform/backHandler').__memory;
 
+const { danger, success } = PALETTES.light;
 const words = [word('1'), word('2'), word('3')];
 const lessonState: Partial<AppState> = {
   data: pack({
@@ -171,8 +172,8 @@ describe('answers that teach', () => {
     const wrong = optionLabels().find((o) => o !== right)!;
     fireEvent.press(screen.getByRole('button', { name: wrong }));
 
-    expect(backgroundOf(wrong)).toBe(Colors.red);
-    expect(backgroundOf(right)).toBe(Colors.green);
+    expect(backgroundOf(wrong)).toBe(danger);
+    expect(backgroundOf(right)).toBe(success);
     expect(screen.getByText('Not quite. The answer:')).toBeOnTheScreen();
     expect(screen.getByText('1 OF 3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: right }));
@@ -181,7 +182,7 @@ describe('answers that teach', () => {
 
     act(() => void jest.advanceTimersByTime(1));
     expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
-    expect(optionLabels().map(backgroundOf)).not.toContain(Colors.red);
+    expect(optionLabels().map(backgroundOf)).not.toContain(danger);
   });
 
   it('a right answer holds for less time; the board opens after the last hold and lists the misses', () => {

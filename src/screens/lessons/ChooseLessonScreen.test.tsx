@@ -176,12 +176,12 @@ describe('lesson boxes', () => {
 });
 
 describe('a locked lesson', () => {
-  it('offline: only the toast "No Internet Connection"', async () => {
+  it('offline: only the toast "You are offline"', async () => {
     memoryNetwork.set(false);
     checked();
     fireEvent.press(box(12));
     await act(settle);
-    expect(memoryToast.shown).toEqual(['No Internet Connection']);
+    expect(memoryToast.shown).toEqual(['You are offline']);
     expect(memoryAlert.shown).toEqual([]);
   });
 
@@ -243,7 +243,7 @@ describe('a locked lesson', () => {
     getContentMock.mockRejectedValue(new Error('Network Error'));
     showPicker();
     await act(settle);
-    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 });

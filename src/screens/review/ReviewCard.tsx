@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppButton, ArabicText, MeaningText } from '../../components';
 import { Glyph } from '../../components/icons/Glyph';
-import { Colors, WIDTH } from '../../components/theme';
+import { themedStyles, useTheme, WIDTH } from '../../components/theme';
 import { REVIEW_GRADES, type ReviewGradeName } from '../../store/learning/cardTypes';
 import type { Word } from '../../store/types';
 
@@ -29,6 +29,8 @@ export function ReviewCard({
   onPlay,
   playing,
 }: ReviewCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.panel}>
       <Text style={styles.counter} testID="review-counter">
@@ -45,9 +47,9 @@ export function ReviewCard({
         testID="review-play"
       >
         {playing ? (
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={colors.onAccent} />
         ) : (
-          <Glyph name="volume-down" size={24} color={Colors.white} />
+          <Glyph name="volume-down" size={24} color={colors.onAccent} />
         )}
       </Pressable>
       {revealed ? (
@@ -77,26 +79,26 @@ export function ReviewCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     margin: 12,
     padding: 16,
     borderRadius: 8,
     alignItems: 'center',
   },
-  counter: { alignSelf: 'flex-end', color: Colors.black, fontSize: 14 },
-  arabic: { color: Colors.black, textAlign: 'center', marginVertical: 12 },
+  counter: { alignSelf: 'flex-end', color: c.text, fontSize: 14 },
+  arabic: { color: c.text, textAlign: 'center', marginVertical: 12 },
   play: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  meaning: { color: Colors.black, textAlign: 'center', marginBottom: 16 },
+  meaning: { color: c.text, textAlign: 'center', marginBottom: 16 },
   reveal: { width: 0.6 * WIDTH },
   grades: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   grade: {
@@ -106,11 +108,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 12,
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  gradeName: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
-  gradeWait: { color: Colors.white, fontSize: 13 },
-});
+  gradeName: { color: c.onAccent, fontSize: 16, fontWeight: 'bold' },
+  gradeWait: { color: c.onAccent, fontSize: 13 },
+}));

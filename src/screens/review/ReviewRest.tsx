@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '../../components';
-import { Colors, WIDTH } from '../../components/theme';
+import { themedStyles, WIDTH } from '../../components/theme';
 import { REST_TEXT, type RestState } from './session/reviewSession';
 
 export type ReviewRestProps = { rest: RestState; onNextBatch: () => void };
 
 /** The screen between batches: more due words to go on with, or when the next one is due. */
 export function ReviewRest({ rest, onNextBatch }: ReviewRestProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       {rest.kind === 'noCards' && <Text style={styles.line}>{REST_TEXT.noCards}</Text>}
@@ -31,15 +32,15 @@ export function ReviewRest({ rest, onNextBatch }: ReviewRestProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     margin: 12,
     padding: 16,
     borderRadius: 8,
     alignItems: 'center',
   },
   heading: { fontWeight: 'bold' },
-  line: { color: Colors.black, fontSize: 16, textAlign: 'center', marginVertical: 6 },
+  line: { color: c.text, fontSize: 16, textAlign: 'center', marginVertical: 6 },
   button: { width: 0.7 * WIDTH, marginTop: 10 },
-});
+}));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
-import { Colors } from '../../components/theme';
+import { useTheme } from '../../components/theme';
 import { useRestored } from '../../app/routes/restoreState';
 import { ReviewCard } from './ReviewCard';
 import { ReviewRest } from './ReviewRest';
@@ -12,6 +12,7 @@ import { useWordRecording } from './session/useWordRecording';
 /** The due words, most overdue first, a batch at a time. */
 export function ReviewScreen() {
   const restored = useRestored();
+  const { colors } = useTheme();
   return (
     <FullImageBG>
       <Header title="Review" />
@@ -19,7 +20,7 @@ export function ReviewScreen() {
         <ReviewBatch />
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator color={Colors.shakespeare} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accentText} accessibilityLabel="Loading" />
         </View>
       )}
     </FullImageBG>

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton, ArabicText, HorizontalBar, MeaningText } from '../../../components';
-import { Colors, meaningScript, WIDTH } from '../../../components/theme';
+import { meaningScript, themedStyles, useTheme, WIDTH } from '../../../components/theme';
 import type { ExerciseQuestion } from '../questions/types';
 import { optionLook, type AnswerHold } from '../run/hold';
 
@@ -33,6 +33,9 @@ export function ChoiceFrame({
   hold = null,
   side = 'left',
 }: ChoiceFrameProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const looks = { plain: null, right: styles.right, wrong: styles.wrong } as const;
   return (
     <View style={styles.root}>
       <View style={styles.banner}>
@@ -55,8 +58,8 @@ export function ChoiceFrame({
             title={option}
             script={meaningScript(option)}
             onPress={() => onAnswer(option)}
-            underlayColor={option === question.correctMeaning ? Colors.green : Colors.red}
-            extraStyle={[styles.option, LOOK_STYLES[optionLook(option, question, hold)]]}
+            underlayColor={option === question.correctMeaning ? colors.success : colors.danger}
+            extraStyle={[styles.option, looks[optionLook(option, question, hold)]]}
           />
         ))}
       </ScrollView>
@@ -80,22 +83,22 @@ export function ChoiceFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1 },
   banner: {
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     margin: 10,
     paddingVertical: 24,
     paddingHorizontal: 12,
     borderRadius: 3,
     alignItems: 'center',
   },
-  bannerText: { color: Colors.white, textAlign: 'center' },
+  bannerText: { color: c.onAccent, textAlign: 'center' },
   options: { flex: 1 },
   optionsContent: { paddingHorizontal: 10, paddingVertical: 6 },
   option: { width: 0.8 * WIDTH, marginVertical: 5 },
-  right: { backgroundColor: Colors.green },
-  wrong: { backgroundColor: Colors.red },
+  right: { backgroundColor: c.success },
+  wrong: { backgroundColor: c.danger },
   // The line keeps its height while empty, so the options do not jump when it fills.
   verdict: {
     flexDirection: 'row',
@@ -105,8 +108,6 @@ const styles = StyleSheet.create({
     minHeight: 28,
     paddingHorizontal: 10,
   },
-  verdictText: { fontWeight: 'bold', color: Colors.black },
-  counter: { textAlign: 'center', paddingVertical: 10, fontWeight: 'bold', color: Colors.black },
-});
-
-const LOOK_STYLES = { plain: null, right: styles.right, wrong: styles.wrong } as const;
+  verdictText: { fontWeight: 'bold', color: c.text },
+  counter: { textAlign: 'center', paddingVertical: 10, fontWeight: 'bold', color: c.text },
+}));

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Glyph } from '../../../components/icons/Glyph';
-import { Colors } from '../../../components/theme';
+import { themedStyles, useTheme } from '../../../components/theme';
 
 export type DueReviewRowProps = { count: number; onPress: () => void };
 
 /** The words due today, as a button that opens the review; the arrow says it leads on. */
 export function DueReviewRow({ count, onPress }: DueReviewRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const text = `Words due today: ${count}`;
   return (
     <Pressable
@@ -17,12 +19,12 @@ export function DueReviewRow({ count, onPress }: DueReviewRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.count}>{text}</Text>
-      <Glyph name="chevron-right" size={22} color={Colors.shakespeare} />
+      <Glyph name="chevron-right" size={22} color={colors.accentText} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,10 +34,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
     borderRadius: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: Colors.shakespeare,
+    borderColor: c.brand,
   },
   pressed: { opacity: 0.7 },
-  count: { color: Colors.black, fontSize: 16 },
-});
+  count: { color: c.text, fontSize: 16 },
+}));
