@@ -31,3 +31,8 @@ jest.mock('../src/platform/keyValueStore', () =>
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/memory'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/memory'));
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/memory'));
+
+// Jest runs without native `import()`; the schemas come in through a plain require instead.
+jest.mock('../src/store/loadSchemas', () => ({
+  loadSchemas: () => Promise.resolve(jest.requireActual('../src/store/schemas')),
+}));

@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useReplaceScreen } from './navigation';
+import type { ScreenName } from './screenNames';
 
 const Stack = createNativeStackNavigator();
 
 function Mover({ label, to }: { label: string; to: string }) {
   const replace = useReplaceScreen();
   return (
-    <Pressable accessibilityRole="button" onPress={() => replace(to)}>
+    // A cast stands for a text from the store that was never checked: the hook still refuses it.
+    <Pressable accessibilityRole="button" onPress={() => replace(to as ScreenName)}>
       <Text>{label}</Text>
     </Pressable>
   );

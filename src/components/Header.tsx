@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useReplaceScreen } from '../app/navigation';
+import type { ScreenName } from '../app/screenNames';
 import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';
 import { share } from '../platform/share';
@@ -12,6 +13,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
 import { SVG_ICONS } from './icons';
 import { Popup } from './Popup';
+import type { PopupMode } from './popupEntries';
 import { HeaderIconButton } from './HeaderIconButton';
 import { Colors } from './theme';
 
@@ -21,7 +23,7 @@ export type HeaderProps = {
   rightIcon?: boolean;
   onPressRight1?: () => void;
   onPressRight2?: () => void;
-  screen?: string;
+  screen?: PopupMode;
   screenName?: string;
 };
 
@@ -67,7 +69,7 @@ export function Header({
     setPopUp(true)(dispatch);
     setMenuOpen(false);
   };
-  const chooseEntry = (label: string, navigateTo: string) => {
+  const chooseEntry = (label: string, navigateTo: ScreenName | '') => {
     setMenuOpen(false);
     if (!navigateTo) {
       void share.shareLink(appSettings.makerSocialUrl);

@@ -17,10 +17,11 @@ import {
   scoreSuffix,
   tutorialLink,
   type PopupEntry,
+  type PopupMode,
 } from './popupEntries';
 import { Colors, GlobalStyles, WIDTH } from './theme';
 
-export type PopupProps = { screen?: string; screenName?: string };
+export type PopupProps = { screen?: PopupMode; screenName?: string };
 
 const LETTERS = 'ABCD';
 

@@ -6,6 +6,7 @@ import { WordList } from './WordList';
 import { renderInStore, word } from './testing/renderUi';
 import { Colors, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
+import type { Settings } from '../store/types';
 
 const kitab = word('7', 'كِتَاب', 'book');
 
@@ -23,7 +24,8 @@ describe('WordList layout', () => {
     ['anything else', ['كِتَاب', 'book']],
   ])('with the Arabic column %s the cells read %j', (column, order) => {
     const { toJSON } = renderInStore(<WordList item={kitab} volumeBtn />, {
-      settings: { fontSize: 18, column },
+      // Not a column this app stores; the row still draws in a fixed order.
+      settings: { fontSize: 18, column: column as Settings['column'] },
     });
     expect(cellTexts()).toEqual(order);
     // The volume button stays at the far right, outside the swapped cells.

@@ -26,6 +26,17 @@ describe('parseDownloadedPack', () => {
     },
   );
 
+  it.each([
+    ['a pack', { words: [], mylessons: [] }, true],
+    ['a list', [], false],
+    ['null', null, false],
+    ['a text (a body cut short)', '{"words":[', false],
+    ['words not a list', { words: {}, mylessons: [] }, false],
+    ['mylessons missing', { words: [] }, false],
+  ])('a downloaded answer of %s is a pack: %s', (_, value, expected) => {
+    expect(parseDownloadedPack(value).ok).toBe(expected);
+  });
+
   it('accepts numeric ids, a verse without a hint, unknown keys and a lesson without exercises', () => {
     const quirky = {
       ...good,

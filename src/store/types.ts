@@ -109,7 +109,8 @@ export type PackListKey = (typeof PACK_LIST_KEYS)[number];
 /** `lessonNo` is a number once a lesson is chosen, empty text before. */
 export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 
-export type Settings = { fontSize: number; column: 'left' | 'right' | string };
+/** `column`: the side of the Arabic column. */
+export type Settings = { fontSize: number; column: 'left' | 'right' };
 
 export type FavoriteEntry = { idWord: ContentId };
 

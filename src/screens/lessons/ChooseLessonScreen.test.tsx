@@ -73,7 +73,7 @@ describe('start-up download', () => {
   it.each([
     ['english', '/english/getjsonresponse/'],
     ['urdu', '/urdu/getjsonresponse/'],
-  ])(
+  ] as const)(
     'asks for the %s content once, with the loading dialog, then unlocks its lessons',
     async (lang, path) => {
       let reply: (r: HttpResponse) => void = () => {};

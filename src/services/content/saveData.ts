@@ -1,12 +1,12 @@
 import { logger } from '../../platform/logger';
 import { lessonOneWords } from '../../store/pack';
 import { writeJson } from '../../store/persist';
-import { StorageKey } from '../../store/storageKeys';
+import { StorageKey } from '../../store/storedFields';
 import { Type, type Dispatch, type StoreOperation } from '../../store/store';
 import type { ContentLanguage, ContentPack, CurrentLesson } from '../../store/types';
 
 export const changeDownloadDataLang =
-  (lang: ContentLanguage | '' = ''): StoreOperation =>
+  (lang: ContentLanguage): StoreOperation =>
   async (dispatch) => {
     dispatch({ type: Type.CHANGE_DATA_LANG, payload: lang });
     try {

@@ -1,7 +1,7 @@
 import { logger } from '../../platform/logger';
 import { removeStored } from '../../store/persist';
 import { untilFailure } from '../../store/operations/untilFailure';
-import { StorageKey } from '../../store/storageKeys';
+import { StorageKey } from '../../store/storedFields';
 import { Type, type StoreOperation } from '../../store/store';
 import { getContent, packOf, syncPath } from './api';
 import { storePackWithLessonOne } from './saveData';
@@ -23,7 +23,7 @@ export const _downloadLesson =
         setLoading(false);
         return;
       }
-      const pack = packOf(response);
+      const pack = await packOf(response);
       setLoading(false);
       await storePackWithLessonOne(pack, dispatch);
     } catch (error) {

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { useReplaceScreen } from '../../../app/navigation';
-import type { ScreenName } from '../../../app/screenNames';
+import { isScreenName, type ScreenName } from '../../../app/screenNames';
 import { useBackPress } from '../../../components';
 import { DoChangedList } from '../../../app/menu';
 import { backHandler } from '../../../platform/backHandler';
@@ -65,7 +65,7 @@ export function useExerciseGuard(
     const plan = leaveExercise(pending, defaultDestination);
     latest.current = { changed: false, pending: '' };
     if (plan.closeApp) void Promise.resolve(saving).finally(() => backHandler.exitApp());
-    replace(plan.destination);
+    if (isScreenName(plan.destination)) replace(plan.destination);
     isChanged(false)(dispatch);
     clearFinished();
     doChanged('')(dispatch);

@@ -4,11 +4,11 @@ import { useReplaceScreen } from '../../../app/navigation';
 import { SelectedDrawer } from '../../../app/menu';
 import { alert } from '../../../platform/alert';
 import { chooseLesson, downloadLesson } from '../../../services/content';
-import { getLesson, setSelectedDrawer } from '../../../store/operations';
+import { getLesson, rememberLesson, setSelectedDrawer } from '../../../store/operations';
 import { lessonWords } from '../../../store/pack';
 import { Context } from '../../../store/store';
 import type { CurrentLesson } from '../../../store/types';
-import { rememberLesson } from './rememberLesson';
+
 import { isUrdu } from './useStartupDownload';
 
 type Setters = { setLoading: (loading: boolean) => void; setProgress: (value: number) => void };
