@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { Colors } from '../components/theme';
+import { VowelMarksProvider } from '../components/VowelMarks';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -18,9 +19,11 @@ export function AppRoot() {
     <GestureRoot>
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
-          <AppNavigator />
-          <AlertHost />
-          <ToastHost />
+          <VowelMarksProvider>
+            <AppNavigator />
+            <AlertHost />
+            <ToastHost />
+          </VowelMarksProvider>
         </Provider>
       </AppColumn>
     </GestureRoot>

@@ -17,6 +17,23 @@ function cellTexts() {
     .map((t) => t.props.children);
 }
 
+describe('WordList vowel marks', () => {
+  it.each([
+    ['show', ['book', 'كِتَاب']],
+    ['hide', ['book', 'كتاب']],
+    [undefined, ['book', 'كِتَاب']],
+  ] as const)(
+    'with vowel marks %s the row reads %j, the word itself unchanged',
+    (vowelMarks, cells) => {
+      renderInStore(<WordList item={kitab} volumeBtn />, {
+        settings: { ...DEFAULT_SETTINGS, vowelMarks },
+      });
+      expect(cellTexts()).toEqual(cells);
+      expect(kitab.WordText).toBe('كِتَاب');
+    },
+  );
+});
+
 describe('WordList layout', () => {
   it.each([
     ['right', ['book', 'كِتَاب']],

@@ -16,7 +16,7 @@ export const EMPTY_CONTENT_PACK: ContentPack = {
   help: '',
 };
 
-export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right' };
+export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right', vowelMarks: 'show' };
 
 /** No lesson chosen yet. */
 export const NO_LESSON: CurrentLesson = { lessonNo: '', data: [] };

@@ -102,6 +102,7 @@ export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
 export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.positive()),
   column: z.enum(['left', 'right']),
+  vowelMarks: z.optional(z.enum(['show', 'hide'])),
 });
 
 export const exerciseResultSchema = z.looseObject({

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '../../app/screenNames';
 import { Context, INIT_STATE, Provider, type AppState } from '../../store/store';
 import type { Word } from '../../store/types';
+import { VowelMarksProvider } from '../VowelMarks';
 
 /** Exposes the live store to tests: `storeRef.current` after render. */
 export const storeRef: { current: AppState } = { current: INIT_STATE };
@@ -27,7 +28,7 @@ export function renderInStore(ui: ReactElement, state: Partial<AppState> = {}) {
   return render(
     <Provider initialState={stateWith(state)}>
       <StoreSpy />
-      {ui}
+      <VowelMarksProvider>{ui}</VowelMarksProvider>
     </Provider>,
   );
 }
