@@ -21,7 +21,7 @@ const fileSystem = platformFileSystem as MemoryFileSystem;
 const DOCS = fileSystem.documentsDirectory();
 const words = [word('11'), word('12'), word('13')];
 const withLesson = {
-  data: { ...EMPTY_CONTENT_PACK, words },
+  data: { ...EMPTY_CONTENT_PACK, words, mylessons: [{ idLesson: '3' }] },
   lesson: { lessonNo: 3 as const, data: words },
 };
 
@@ -106,7 +106,7 @@ describe('CurrentLessonScreen', () => {
     // Ids that cannot name a file are never requested; they must not keep the dialog up.
     const mixed = [word('11'), word('../12'), word('13'), word('1?4')];
     renderInNavigator(CurrentLessonScreen, {
-      data: { ...EMPTY_CONTENT_PACK, words: mixed },
+      data: { ...EMPTY_CONTENT_PACK, words: mixed, mylessons: [{ idLesson: '3' }] },
       lesson: { lessonNo: 3 as const, data: mixed },
     });
     await flush();

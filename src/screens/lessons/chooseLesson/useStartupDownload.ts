@@ -4,6 +4,7 @@ import { useRestored } from '../../../app/restoreState';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';
+import { hasContent } from '../../../store/pack';
 import { Context } from '../../../store/store';
 
 /** Meanings are Urdu for any stored language but "english". */
@@ -31,7 +32,19 @@ export function useStartupDownload(
       logger.log('Already called');
       return;
     }
-    downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch);
+    // Over stored lessons the check is a refresh: the picker is usable again within seconds
+    // whatever the service does, and the stored lessons are never traded for fewer.
+    downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
+      refresh: hasContent(state.data),
+    })(dispatch);
     isApiCalled(true)(dispatch);
-  }, [restored, state.isApiCalled, state.downloadDataLang, dispatch, setLoading, setProgress]);
+  }, [
+    restored,
+    state.isApiCalled,
+    state.downloadDataLang,
+    state.data,
+    dispatch,
+    setLoading,
+    setProgress,
+  ]);
 }

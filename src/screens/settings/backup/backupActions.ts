@@ -1,5 +1,5 @@
 import { alert } from '../../../platform/alert';
-import { backupFile } from '../../../platform/backupFile';
+import { backupFile, FileTooLargeError } from '../../../platform/backupFile';
 import { logger } from '../../../platform/logger';
 import { toast } from '../../../platform/toast';
 import {
@@ -13,6 +13,7 @@ import {
   type Backup,
   type ParsedBackup,
 } from '../../../store/operations/backup';
+import { BOUNDS } from '../../../store/bounds';
 import type { Dispatch } from '../../../store/store';
 
 export const BACKUP_TEXTS = {
@@ -57,12 +58,15 @@ export function restoreQuestion(backup: Backup): string {
 export async function restoreFromBackup(dispatch: Dispatch): Promise<void> {
   let parsed: ParsedBackup;
   try {
-    const text = await backupFile.pick();
+    // Refused by its size before it is read: a backup this app makes is far smaller.
+    const text = await backupFile.pick(BOUNDS.backupBytes);
     if (text === null) return;
     parsed = await parseBackup(text);
   } catch (error) {
     logger.error('restoreFromBackup', error);
-    toast.show(BACKUP_TEXTS.unreadable);
+    if (error instanceof FileTooLargeError)
+      alert.show(BACKUP_TEXTS.refusedTitle, BACKUP_REFUSED.tooLarge);
+    else toast.show(BACKUP_TEXTS.unreadable);
     return;
   }
   if (!parsed.ok) {
