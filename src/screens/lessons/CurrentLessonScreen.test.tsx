@@ -147,3 +147,16 @@ describe('CurrentLessonScreen', () => {
     expect(screen.queryByText(/Please wait/)).toBeNull();
   });
 });
+
+describe('a long lesson', () => {
+  it('draws its rows a window at a time, so 5,000 words open like 30', () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => word(String(i + 1)));
+    renderInNavigator(CurrentLessonScreen, {
+      data: { ...EMPTY_CONTENT_PACK, words: many, mylessons: [{ idLesson: '3' }] },
+      lesson: { lessonNo: 3 as const, data: many },
+    });
+    expect(screen.getByTestId('word-row-1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^word-row-/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('word-row-5000')).toBeNull();
+  });
+});
