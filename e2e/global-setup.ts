@@ -25,7 +25,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ? Promise.resolve()
       : buildWeb(buildDir, {
           ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
-          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '4000',
+          // Longer than the start-up check's 10 s hold on the picker, so tests can tell the two
+          // apart, and still short enough for a never-answering service to fail within a test.
+          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '12000',
         }),
   ]);
   if (started.status === 'rejected' || built.status === 'rejected') {

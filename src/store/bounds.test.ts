@@ -5,7 +5,7 @@ import { parseDownloadedPack, parseStoredValue } from './schemas';
 import { STORED_FIELDS, type StorageKey } from './storedFields';
 import { INIT_STATE } from './store';
 import { lessons, pack, recordingStore, resetDoubles, word } from './testing/fixtures';
-import type { ContentPack } from './types';
+import type { ContentPack, PackListKey } from './types';
 
 beforeEach(resetDoubles);
 
@@ -184,7 +184,7 @@ const sound = pack({
   languages: [{ idLanguage: '1' }],
 });
 
-type PackList = Exclude<keyof ContentPack, 'help'>;
+type PackList = PackListKey;
 
 /** The sound pack with one field of the first record of `list` set to `value`. */
 function withField(list: PackList, field: string, value: unknown): ContentPack {

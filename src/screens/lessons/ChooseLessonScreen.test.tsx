@@ -8,6 +8,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { getContent } from '../../services/content/api';
+import { STARTUP_DIALOG_MS } from '../../services/content/downloadLesson';
 import type { HttpResponse } from '../../platform/http';
 import {
   lessons,
@@ -105,14 +106,14 @@ describe('start-up download', () => {
     expect(getContentMock.mock.calls).toEqual([['/urdu/getjsonresponse/']]);
   });
 
-  it('over stored lessons, lets the picker go after 10 s while the service says nothing', async () => {
+  it('over stored lessons, lets the picker go within 10 s while the service says nothing', async () => {
     // Only the clock: the screen's other work runs on the real immediate queue.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       getContentMock.mockReturnValue(new Promise(() => {}));
       showPicker({ data: stored });
       expect(await screen.findByText('Please wait')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTimeAsync(9_999));
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_DIALOG_MS - 1));
       expect(screen.getByText('Please wait')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.queryByText('Please wait')).toBeNull();

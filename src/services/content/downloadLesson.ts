@@ -12,8 +12,12 @@ import { saveData } from './saveData';
 /** What a download that brings no content says, whatever stopped it. */
 export const DOWNLOAD_FAILED_TEXT = 'Could not dowload lessons, please try again later';
 
-/** How long the start-up check may keep its dialog over stored lessons. */
-export const STARTUP_DIALOG_MS = 10_000;
+/**
+ * How long the start-up check may keep its dialog over stored lessons. Under the 10 s a learner
+ * may be kept waiting at most, with room for a slow phone to draw the picker and the dialog to
+ * fade out.
+ */
+export const STARTUP_DIALOG_MS = 8_000;
 
 export type DownloadOptions = {
   /**

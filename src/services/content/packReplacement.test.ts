@@ -235,7 +235,7 @@ describe('time', () => {
     return { reply: (r: HttpResponse) => reply(r), options: () => options };
   }
 
-  it('the start-up check over stored lessons lets the picker go after 10 s; a late answer still counts', async () => {
+  it('the start-up check over stored lessons lets the picker go within 10 s; a late answer still counts', async () => {
     memoryKeyValueStore.seed({ data: JSON.stringify(stored16) });
     const request = heldRequest();
     const ui = setters();
