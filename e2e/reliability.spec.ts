@@ -1,9 +1,10 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
 import { expect, readStorage, routeContentTo, test, type StoredValues } from './fixtures';
-import { english, wordsOf, type SampleWord } from './samplePack';
+import { english, SAMPLE_CONTENT_DIR, wordsOf, type SampleWord } from './samplePack';
 import { lessonBox, openFromMenu, openLesson } from './steps';
 
 const DOWNLOAD_FAILED = 'Could not dowload lessons, please try again later';
@@ -78,7 +79,7 @@ test.describe('a stored pack is never lost to an answer', () => {
       await page.getByRole('button', { name: 'Sync', exact: true }).click();
       const question = page.getByRole('alert', { name: 'Fewer lessons' });
       await expect(question).toContainText(
-        'This download holds 3 lessons, fewer than the 16 you have now. Replace your lessons with it?',
+        'This download holds 3 lessons, fewer than the 48 you have now. Replace your lessons with it?',
       );
       return question;
     };
@@ -188,6 +189,10 @@ test.describe('a start that does not wait on the service', () => {
     openApp,
     startService,
   }) => {
+    // Over the 16 lessons of Level 1, the newer pack's lesson 17 is news.
+    const level1 = JSON.parse(
+      fs.readFileSync(path.join(SAMPLE_CONTENT_DIR, 'level1-english.json'), 'utf8'),
+    ) as typeof english;
     const late = await startService([
       '--english-pack',
       'newer',
@@ -197,7 +202,10 @@ test.describe('a start that does not wait on the service', () => {
       '10500',
     ]);
     await routeContentTo(page, late.url);
-    await openApp(downloaded);
+    await openApp({
+      data: JSON.stringify(level1),
+      currentLesson: JSON.stringify({ lessonNo: 1, data: wordsOf(1, level1) }),
+    });
     await dialogGoesWithin10s(page);
     const question = page.getByRole('alert', { name: 'New Lesson 17 is available' });
     await expect(question).toBeVisible({ timeout: 15_000 });

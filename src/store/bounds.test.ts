@@ -201,6 +201,8 @@ function withRows(list: PackList, n: number): ContentPack {
 const TEXT_FIELDS: [PackList, string, number][] = [
   ['words', 'WordText', BOUNDS.wordChars],
   ['words', 'wMeaningText', BOUNDS.wordChars],
+  ['words', 'wLemma', BOUNDS.wordChars],
+  ['words', 'wCount', BOUNDS.idChars],
   ['verses', 'VerseText', BOUNDS.verseChars],
   ['verses', 'vMeaningText', BOUNDS.verseChars],
   ['verses', 'verseHint', BOUNDS.wordChars],

@@ -36,8 +36,8 @@ export const wordSchema = z.looseObject({
   widExercise: carried,
   widMeaningLang: carried,
   // The course's lemma keys and their count; packs made before the course lack them.
-  wLemma: z.optional(z.string()),
-  wCount: z.optional(z.string()),
+  wLemma: z.optional(wordText),
+  wCount: z.optional(text(BOUNDS.idChars)),
 });
 
 export const verseSchema = z.looseObject({
