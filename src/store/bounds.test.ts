@@ -1,5 +1,6 @@
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { BOUNDS } from './bounds';
+import { BACKUP_APP, BACKUP_FORMAT_VERSION, parseBackup } from './operations/backup';
 import { restoreFields } from './operations/restore';
 import { parseDownloadedPack, parseStoredValue } from './schemas';
 import { STORED_FIELDS, type StorageKey } from './storedFields';
@@ -167,6 +168,26 @@ describe('stored values, key by key', () => {
       expect.stringMatching(/^ERR \[loadData\] =+> settings: fontSize: Too big/),
       expect.stringMatching(/^ERR \[loadData\] =+> singleExercise: 3\.score: /),
     ]);
+  });
+});
+
+describe('a backup file', () => {
+  it.each([
+    ['favoriteWordList', rows(BOUNDS.packWords + 1, (i) => ({ idWord: String(i) }))],
+    ['settings', { fontSize: 60, column: 'left' }],
+    ['singleExercise', { 3: result({ score: `${chars(50_000)}%` }) }],
+  ])('holding %s past its bound is refused as damaged, naming the key', async (key, value) => {
+    const text = JSON.stringify({
+      app: BACKUP_APP,
+      formatVersion: BACKUP_FORMAT_VERSION,
+      createdAt: '2026-12-23T18:45:00.000Z',
+      data: { [key]: value },
+    });
+    expect(await parseBackup(text)).toEqual({
+      ok: false,
+      refusal: 'damaged',
+      detail: expect.stringMatching(new RegExp(`^${key}: `)),
+    });
   });
 });
 
