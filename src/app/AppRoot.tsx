@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ScreenFocusProvider } from '../components/hooks/useTitleFocus';
 import { Colors } from '../components/theme';
 import { VowelMarksProvider } from '../components/VowelMarks';
 import { AlertHost } from '../platform/alert';
@@ -20,7 +21,9 @@ export function AppRoot() {
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
           <VowelMarksProvider>
-            <AppNavigator />
+            <ScreenFocusProvider>
+              <AppNavigator />
+            </ScreenFocusProvider>
             <AlertHost />
             <ToastHost />
           </VowelMarksProvider>

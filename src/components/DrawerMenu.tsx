@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DRAWER_ITEMS } from '../app/menu';
-import type { ScreenName } from '../app/screenNames';
+import { DRAWER_ITEMS } from '../app/routes/menu';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { Context } from '../store/store';
 import { drawerLabel } from './drawerLabel';

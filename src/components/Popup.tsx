@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
+import { useReplaceScreen } from '../app/routes/navigation';
 import { linking } from '../platform/linking';
 import { screenSize } from '../platform/screenSize';
 import { doChanged, setPopUp } from '../store/operations';

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../app/screenNames';
+import type { ScreenName } from '../app/routes/screenNames';
 import type { AppState } from '../store/store';
 import type { LessonInfo, ResultMap } from '../store/types';
 import { Colors } from './theme';

@@ -8,6 +8,8 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
 
+import { device } from '../device';
+import { directoryPathOf } from './directoryPath';
 import { splitPath, unreadableDirectory, type FileSystem } from './types';
 
 const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
@@ -78,6 +80,7 @@ async function isRecording(uri: string): Promise<boolean> {
 
 export const fileSystem = {
   documentsDirectory: () => toPath(documentDirectory ?? ''),
+  directoryPath: (raw) => directoryPathOf(toPath(documentDirectory ?? ''), device.isIOS, raw),
   async listNames(directory: string) {
     let names: string[];
     try {

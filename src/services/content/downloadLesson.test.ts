@@ -190,7 +190,7 @@ describe('downloadLesson', () => {
   });
 
   it('a failed first save is reported and leaves nothing half-replaced', async () => {
-    memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+    memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
     get.mockResolvedValue(answer(packWith('1')));
     const { store, ui } = await run();
     expect(console.log).toHaveBeenCalledWith('error in .catch:', 'disk full');

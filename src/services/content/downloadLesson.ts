@@ -144,7 +144,7 @@ export const downloadLesson =
     } catch (error) {
       toast.show(DOWNLOAD_FAILED_TEXT);
       loading.release();
-      logger.err('downloadLesson', 20, error);
+      logger.err('downloadLesson', error);
       return;
     }
     try {

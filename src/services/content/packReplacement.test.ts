@@ -198,7 +198,7 @@ describe('every answer that brings no content shows the one failure toast', () =
   ])('a full storage quota on %s: toast, nothing stored', async (_, stored) => {
     if (stored) memoryKeyValueStore.seed({ data: JSON.stringify(stored) });
     const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    memoryKeyValueStore.failNext('setItem', 'data', quota);
+    memoryKeyValueStore.failNext('setMany', 'data', quota);
     get.mockResolvedValue(answer(packOf(16)));
     const store = recordingStore();
     const ui = setters();
@@ -212,7 +212,7 @@ describe('every answer that brings no content shows the one failure toast', () =
 
   it('a failed save after "Download" on the new-lesson question shows it too', async () => {
     await run(answer(packOf(17)), false);
-    memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+    memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
     memoryAlert.press('Download');
     await settle();
     expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);

@@ -1,9 +1,7 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
-import { queueFor } from '../keyQueue';
 import { loadSchemas } from '../loadSchemas';
-import { readStoredValue } from '../persist';
+import { readStoredValue, writeMany, type StoredChanges } from '../persist';
 import type { StoreOperation } from '../store';
 import {
   backedUpKeys,
@@ -11,6 +9,7 @@ import {
   STORED_FIELDS,
   storedAction,
   StorageKey,
+  type StoredAction,
   type StoredValues,
 } from '../storedFields';
 
@@ -54,7 +53,7 @@ export async function createBackup(now: Date): Promise<Backup> {
   for (const key of BACKED_UP_KEYS) {
     const read = await readStoredValue(key);
     if (read.state === 'stored') data[key] = read.value;
-    else if (read.state === 'damaged') logger.err('createBackup', 10, read.error);
+    else if (read.state === 'damaged') logger.err('createBackup', read.error);
   }
   return {
     app: BACKUP_APP,
@@ -144,46 +143,31 @@ export const RESTORE_FAILED_TEXT = 'The backup could not be restored. Nothing wa
 
 /**
  * Puts a backup in place of the learner's data: each key written (or, when the backup has no
- * value for it, removed) in one transaction of its own, in turn with the other changes of that
- * key, then the store brought up to date, so no restart is needed. When a write fails, the keys
- * already written get their previous values back and the store is left as it was, so storage and
- * store never disagree; the toast says which way it went.
+ * value for it, removed) in one transaction, in turn with the other changes of those keys, then
+ * the store brought up to date, so no restart is needed. When the write fails nothing has
+ * changed, in storage or in the store; the toast says which way it went.
  */
 export const restoreBackup =
   (backup: Backup): StoreOperation =>
   async (dispatch) => {
-    const previous = new Map<BackedUpKey, string | null>();
+    const changes: StoredChanges = {};
+    const restored: StoredAction[] = [];
+    const plan = <K extends BackedUpKey>(key: K) => {
+      const value = (backup.data[key] ?? backupAbsentValue(STORED_FIELDS[key])) as
+        StoredValues[K] | undefined;
+      // A key the backup lacks and whose device value stays is not touched at all.
+      if (value === undefined) return;
+      changes[key] = backup.data[key];
+      restored.push(storedAction(key, value));
+    };
+    for (const key of BACKED_UP_KEYS) plan(key);
     try {
-      for (const key of BACKED_UP_KEYS) {
-        const value = backup.data[key];
-        if (value === undefined && backupAbsentValue(STORED_FIELDS[key]) === undefined) continue;
-        await queueFor(key, async () => {
-          previous.set(key, await keyValueStore.getItem(key));
-          if (value === undefined) await keyValueStore.removeItem(key);
-          else await keyValueStore.setItem(key, JSON.stringify(value));
-        });
-      }
+      await writeMany(changes);
     } catch (error) {
-      logger.err('restoreBackup', 10, error);
-      await putBack(previous);
+      logger.err('restoreBackup', error);
       toast.show(RESTORE_FAILED_TEXT);
       return;
     }
-    for (const key of BACKED_UP_KEYS) {
-      const value = backup.data[key] ?? backupAbsentValue(STORED_FIELDS[key]);
-      if (value !== undefined) dispatch(storedAction(key, value as StoredValues[typeof key]));
-    }
+    for (const action of restored) dispatch(action);
     toast.show(RESTORED_TEXT);
   };
-
-async function putBack(previous: Map<BackedUpKey, string | null>): Promise<void> {
-  for (const [key, text] of previous) {
-    try {
-      await queueFor(key, () =>
-        text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text),
-      );
-    } catch (error) {
-      logger.err('restoreBackup', 10, error);
-    }
-  }
-}

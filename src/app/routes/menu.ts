@@ -1,4 +1,4 @@
-import { appSettings } from '../platform/config';
+import { appSettings } from '../../platform/config';
 import type { ScreenName } from './screenNames';
 
 export type DrawerItem = { label: string; navigateTo: ScreenName | '' };
