@@ -8,7 +8,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { getContent } from '../../services/content/api';
-import { STARTUP_DIALOG_MS } from '../../services/content/downloadLesson';
+import { DOWNLOAD_FAILED_TEXT, STARTUP_DIALOG_MS } from '../../services/content/downloadLesson';
 import type { HttpResponse } from '../../platform/http';
 import {
   lessons,
@@ -263,7 +263,7 @@ describe('a locked lesson', () => {
     getContentMock.mockRejectedValue(new Error('Network Error'));
     showPicker();
     await act(settle);
-    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 });
