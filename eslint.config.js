@@ -34,6 +34,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour comes from the theme's palettes, so both themes can be checked in one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from the theme (useTheme, themedStyles), not as hex values.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/]',
+          message: 'Take colours from the theme (useTheme, themedStyles).',
+        },
+        {
+          selector:
+            'Property[key.name=/[cC]olor$/] > Literal[value=/^(red|green|blue|white|black|gray|grey|orange|yellow|lightgray|lightgrey|darkblue)$/]',
+          message: 'Take colours from the theme (useTheme, themedStyles), not by name.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^(red|green|blue|white|black|gray|grey|orange|yellow|lightgray|lightgrey|darkblue)$/]',
+          message: 'Take colours from the theme (useTheme, themedStyles), not by name.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/platform/logger/**',
       'scripts/**',

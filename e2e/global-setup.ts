@@ -29,6 +29,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           // time-out, and longer than the start-up check's 8 s hold on the picker, so tests can
           // tell the two apart; a never-answering service still fails within a test.
           ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '12000',
+          // Some journeys follow the player's start by its log lines.
+          ZENTALOQ_DEV_LOGS: '1',
         }),
   ]);
   if (started.status === 'rejected' || built.status === 'rejected') {

@@ -9,6 +9,7 @@ import { startWebServer, type WebServer } from '../scripts/webServer';
 import { APP_DATABASE, BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
 import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
+import { rgbOf } from './palette';
 
 // These tests run the service worker, each against a copy of the run's build on an origin of its
 // own, so the worker and its caches are theirs alone.
@@ -96,7 +97,7 @@ test.describe('the installed web app', () => {
     }
     const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
     await volume.click();
-    await expect(volume).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await expect(volume).toHaveCSS('background-color', rgbOf('success'));
   });
 
   test('a new export is fetched on the first visit after it is served and starts on the one after', async ({

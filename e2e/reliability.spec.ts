@@ -7,7 +7,7 @@ import { expect, readStorage, routeContentTo, test, type StoredValues } from './
 import { english, SAMPLE_CONTENT_DIR, wordsOf, type SampleWord } from './samplePack';
 import { lessonBox, openFromMenu, openLesson } from './steps';
 
-const DOWNLOAD_FAILED = 'Could not dowload lessons, please try again later';
+const DOWNLOAD_FAILED = 'Could not download lessons, please try again later';
 const DEAD_SERVICE = 'http://127.0.0.1:9';
 
 /** What the app keeps after downloading the sample pack: the pack and lesson 1. */
@@ -50,16 +50,24 @@ async function lessonThreeOpens(page: Page) {
 }
 
 test.describe('a stored pack is never lost to an answer', () => {
-  test('an empty pack at the start: the failure toast, and the stored lessons still open', async ({
+  test('an empty pack: refused quietly at the start and with the toast from Settings; the stored lessons still open', async ({
     page,
     openApp,
   }) => {
     await answerContent(page, 200, '{"words":[],"mylessons":[]}');
     await openApp(downloaded);
-    await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
     await expect(page.getByText('Please wait')).toBeHidden();
     await lessonThreeOpens(page);
+    await expect(page.getByText(DOWNLOAD_FAILED)).toHaveCount(0);
     expect((await readStorage(page)).data).toBe(downloaded.data);
+
+    await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+    await page.getByRole('button', { name: 'DOWNLOAD & UPDATE LESSONS' }).click();
+    await page.getByRole('button', { name: 'Sync', exact: true }).click();
+    await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+    expect((await readStorage(page)).data).toBe(downloaded.data);
+    await openFromMenu(page, 'CHOOSE LESSON', 'LESSON PICKER');
+    await lessonThreeOpens(page);
   });
 
   test('3 lessons at the start are not taken; asked for in Settings, they are after the count is shown', async ({

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { ScriptFontPreload } from '../components/ScriptFontPreload';
+import { useTheme } from '../components/theme';
 import { prefetchPlayer } from '../platform/audioPlayer';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
 import { splash } from '../platform/splash';
@@ -35,11 +36,18 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Behind a screen while it is drawn: the palette's backdrop rather than the library's grey.
+  const { name, colors } = useTheme();
+  const navigationTheme = useMemo(() => {
+    const base = name === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: colors.backdrop } };
+  }, [name, colors]);
+
   return (
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
       {/* Each screen's header names the page after its visible title. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer documentTitle={{ enabled: false }} theme={navigationTheme}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

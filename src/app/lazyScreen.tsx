@@ -1,10 +1,10 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { FullImageBG } from '../components/FullImageBG';
-import { Colors } from '../components/theme';
+import { themedStyles, useTheme } from '../components/theme';
 import { whenIdleAfter } from '../platform/idle';
 import { lazyComponent } from '../platform/lazyComponent';
 import type { ScreenName } from './routes/screenNames';
@@ -39,6 +39,8 @@ export function lazyScreen<P extends object>(
 }
 
 function ScreenLoading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), LOADING_INDICATOR_DELAY_MS);
@@ -50,7 +52,7 @@ function ScreenLoading() {
         {waited && (
           <ActivityIndicator
             size="large"
-            color={Colors.shakespeare}
+            color={colors.accentText}
             accessibilityLabel="Opening the page"
           />
         )}
@@ -60,6 +62,7 @@ function ScreenLoading() {
 }
 
 function ScreenFetchFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   // Outside a navigator (as in a test) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
   return (
@@ -95,15 +98,15 @@ export function prefetchScreensWhenIdle(after: Promise<unknown>): void {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   panel: {
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderRadius: 10,
     padding: 20,
   },
-  title: { color: Colors.black, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: Colors.black, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: c.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: c.text, fontSize: 15, marginTop: 8, textAlign: 'center' },
   button: { marginTop: 16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 
 import { useReplaceScreen } from '../app/routes/navigation';
 import type { ScreenName } from '../app/routes/screenNames';
@@ -15,7 +15,7 @@ import { SVG_ICONS } from './icons';
 import { Popup } from './Popup';
 import type { PopupMode } from './popupEntries';
 import { HeaderIconButton } from './HeaderIconButton';
-import { Colors } from './theme';
+import { themedStyles } from './theme';
 
 export type HeaderProps = {
   title?: string;
@@ -37,6 +37,7 @@ export function Header({
   screenName,
 }: HeaderProps) {
   const { state, dispatch } = useContext(Context);
+  const styles = useStyles();
   const replace = useReplaceScreen();
   const [menuOpen, setMenuOpen] = useState(false);
   const topInset = useTopInset();
@@ -80,7 +81,7 @@ export function Header({
   return (
     <View style={styles.root}>
       <StatusBar hidden />
-      <View style={{ height: topInset, backgroundColor: Colors.mintTulip }} />
+      <View style={[styles.inset, { height: topInset }]} />
       <View style={styles.bar}>
         <HeaderIconButton
           label={menuOpen ? 'Close menu' : 'Open menu'}
@@ -130,12 +131,13 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Above the screen's content, so the side menu can hang over it.
   root: { zIndex: 10, elevation: 10, position: 'relative' },
+  inset: { backgroundColor: c.pale },
   bar: {
     height: HEADER_BAR_HEIGHT,
-    backgroundColor: Colors.mintTulip,
+    backgroundColor: c.pale,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
@@ -148,9 +150,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 44,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, letterSpacing: 0.5 },
+  title: { fontSize: 17, fontWeight: 'bold', color: c.onPale, letterSpacing: 0.5 },
   arrow: { marginLeft: 4, marginBottom: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightPlaceholder: { width: 44 },
   menu: { position: 'absolute', left: 0, zIndex: 20, elevation: 20 },
-});
+}));

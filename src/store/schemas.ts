@@ -125,6 +125,7 @@ export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.gte(BOUNDS.fontSizeMin), z.lte(BOUNDS.fontSizeMax)),
   column: z.enum(['left', 'right']),
   vowelMarks: z.optional(z.enum(['show', 'hide'])),
+  theme: z.optional(z.enum(['system', 'light', 'dark'])),
 });
 
 export const exerciseResultSchema = z.looseObject({

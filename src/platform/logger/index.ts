@@ -1,8 +1,15 @@
+import { appSettings } from '../config';
+
 /**
  * The app's only door to the console. Lines follow two fixed forms:
  * "ERR [name] =====> error" (the run of "=" differs per operation) and "Error[name]message".
  * Never pass headers, tokens or request configs here: callers log messages, not requests.
+ * Lines below "error" (`log`, `warn`: every store action among them) are written in development
+ * builds only, or in a release build made with ZENTALOQ_DEV_LOGS=1.
  */
+
+/** Whether `log` and `warn` write; read each time, so a test can switch it. */
+export const logLevel = { verbose: __DEV__ || appSettings.devLogs };
 
 /** The readable part of a thrown value: an Error's message, a text, or its JSON form. */
 export function describeError(error: unknown): string {
@@ -43,16 +50,21 @@ const ERR_ARROWS = {
   downloadAllLesson: 10,
   onTrackChanged: 10,
   onPlaybackStateChange: 10,
+  // The word dialog's recording.
+  wordRecording: 8,
+  playWordRecording: 8,
+  // A backup restored in its own content language.
+  restoreInLanguage: 10,
 } as const;
 
 export type LoggedStep = keyof typeof ERR_ARROWS;
 
 export const logger = {
   log(...parts: unknown[]): void {
-    console.log(...parts);
+    if (logLevel.verbose) console.log(...parts);
   },
   warn(...parts: unknown[]): void {
-    console.warn(...parts);
+    if (logLevel.verbose) console.warn(...parts);
   },
   /** "ERR [step] ", the step's run of "=", "> " and, when given, the error's message. */
   err(step: LoggedStep, error?: unknown): void {

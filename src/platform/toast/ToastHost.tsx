@@ -3,8 +3,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { whenIdle } from '../idle';
 import { describeError, logger } from '../logger';
 import type { ToastRelay } from './toastRelay';
+import type { ToastPalette } from './types';
 
-type LibraryHost = ComponentType<{ relay: ToastRelay }>;
+type LibraryHost = ComponentType<{ relay: ToastRelay; palette?: ToastPalette }>;
 
 /**
  * Mounted once at the root, above the navigator, so toasts show over every screen. The library's
@@ -20,7 +21,7 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
       throw error;
     }));
 
-  return function ToastHost() {
+  return function ToastHost({ palette }: { palette?: ToastPalette }) {
     const [Host, setHost] = useState<LibraryHost | undefined>(undefined);
 
     useEffect(() => {
@@ -44,6 +45,6 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
       };
     }, []);
 
-    return Host ? <Host relay={relay} /> : null;
+    return Host ? <Host relay={relay} palette={palette} /> : null;
   };
 }

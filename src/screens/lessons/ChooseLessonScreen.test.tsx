@@ -196,12 +196,12 @@ describe('lesson boxes', () => {
 });
 
 describe('a locked lesson', () => {
-  it('offline: only the toast "No Internet Connection"', async () => {
+  it('offline: only the toast "You are offline"', async () => {
     memoryNetwork.set(false);
     checked();
     fireEvent.press(box(12));
     await act(settle);
-    expect(memoryToast.shown).toEqual(['No Internet Connection']);
+    expect(memoryToast.shown).toEqual(['You are offline']);
     expect(memoryAlert.shown).toEqual([]);
   });
 

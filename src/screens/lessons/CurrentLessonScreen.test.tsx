@@ -74,7 +74,7 @@ describe('CurrentLessonScreen', () => {
 
   it('without content shows the no-data panel and no icons', () => {
     renderInNavigator(CurrentLessonScreen);
-    expect(screen.getByText('WORDS LESSSON')).toBeOnTheScreen();
+    expect(screen.getByText('WORDS LESSON')).toBeOnTheScreen();
     expect(
       screen.getByText('Please download the lessons from the settings menu!'),
     ).toBeOnTheScreen();
@@ -168,7 +168,7 @@ describe('CurrentLessonScreen', () => {
     await flush();
     fireEvent.press(screen.getByTestId('volume-12'));
     await flush();
-    expect(memoryAlert.last()).toMatchObject({ title: 'not connected to internet' });
+    expect(memoryAlert.last()).toMatchObject({ title: 'You are offline' });
     expect(fileSystem.pending).toEqual([]);
   });
 

@@ -1,16 +1,18 @@
 import { alert } from '../../platform/alert';
 import { describeError, logger } from '../../platform/logger';
+import { network } from '../../platform/network';
 import { toast } from '../../platform/toast';
 import { hasContent, listOf } from '../../store/pack';
 import { readStoredValue } from '../../store/persist';
 import { StorageKey } from '../../store/storedFields';
 import type { Dispatch, StoreOperation } from '../../store/store';
 import type { ContentPack } from '../../store/types';
+import { OFFLINE_TEXT } from '../../store/utils';
 import { contentPath, getContent, packOf } from './api';
 import { saveData } from './saveData';
 
 /** What a download that brings no content says, whatever stopped it. */
-export const DOWNLOAD_FAILED_TEXT = 'Could not dowload lessons, please try again later';
+export const DOWNLOAD_FAILED_TEXT = 'Could not download lessons, please try again later';
 
 /**
  * How long the start-up check may keep its dialog over stored lessons. Under the 10 s a learner
@@ -21,12 +23,19 @@ export const STARTUP_DIALOG_MS = 8_000;
 
 export type DownloadOptions = {
   /**
-   * The start's own check over stored lessons, which nobody asked for: its dialog goes after
-   * `STARTUP_DIALOG_MS` at the latest while the request runs on, and it never takes a pack with
-   * fewer lessons than the stored one.
+   * The start's own check over stored lessons that open, which nobody asked for: its dialog goes
+   * after `STARTUP_DIALOG_MS` at the latest while the request runs on, it never takes a pack with
+   * fewer lessons than the stored one, and its failures are only logged, since the learner has
+   * nothing to do about them.
    */
   refresh?: boolean;
 };
+
+/** The toast of a request that got no answer: offline, the learner can do something about it. */
+export async function failureText(): Promise<string> {
+  const state = await network.fetch().catch(() => ({ isConnected: null }));
+  return state.isConnected === false ? OFFLINE_TEXT : DOWNLOAD_FAILED_TEXT;
+}
 
 /** What a sound new pack does to a stored one, by their numbers of lessons. */
 export type Replacement = 'replace' | 'askMore' | 'askFewer' | 'keep';
@@ -42,14 +51,15 @@ export function replacementOf(stored: number, fresh: number, refresh: boolean): 
   return refresh ? 'keep' : 'askFewer';
 }
 
-function reportFailure(error: unknown): void {
+/** An answer that brought no content, or a save that failed: one toast for all, unless quiet. */
+function reportFailure(error: unknown, quiet: boolean): void {
   logger.log('error in .catch:', describeError(error));
-  toast.show(DOWNLOAD_FAILED_TEXT);
+  if (!quiet) toast.show(DOWNLOAD_FAILED_TEXT);
 }
 
 /** Saves without anyone waiting; a failed save still tells the learner. */
-function startSave(pack: ContentPack, urdu: boolean, dispatch: Dispatch): void {
-  saveData(pack, urdu)(dispatch).catch(reportFailure);
+function startSave(pack: ContentPack, urdu: boolean, dispatch: Dispatch, quiet = false): void {
+  saveData(pack, urdu)(dispatch).catch((error: unknown) => reportFailure(error, quiet));
 }
 
 /** Lets the user keep the stored pack or take the one that brings lesson N. */
@@ -125,8 +135,9 @@ function loadingFlag(setLoading: (loading: boolean) => void, releaseAfterMs?: nu
 /**
  * Fetches the content in the requested language and saves it. When it brings more lessons than
  * the stored content, the user chooses first; the operation does not wait for the choice. Every
- * answer that brings no content (a failed request, another status, a body that is no sound pack,
- * a save that fails) shows the same failure toast and changes nothing.
+ * answer that brings no content (another status, a body that is no sound pack, a save that
+ * fails) shows the same failure toast and changes nothing; a request without an answer says
+ * whether the device is offline. The start's check over stored lessons tells nobody.
  */
 export const downloadLesson =
   (
@@ -142,9 +153,9 @@ export const downloadLesson =
     try {
       response = await getContent(contentPath(urdu));
     } catch (error) {
-      toast.show(DOWNLOAD_FAILED_TEXT);
-      loading.release();
       logger.err('downloadLesson', error);
+      if (!refresh) toast.show(await failureText());
+      loading.release();
       return;
     }
     try {
@@ -171,11 +182,11 @@ export const downloadLesson =
             );
             break;
           case 'replace':
-            startSave(newPack, urdu, dispatch);
+            startSave(newPack, urdu, dispatch, refresh);
         }
       }
     } catch (error) {
-      reportFailure(error);
+      reportFailure(error, refresh);
     }
     loading.release();
   };

@@ -69,7 +69,7 @@ describe.each([
   ['the start-up check', true],
   ['the learner’s download', false],
 ])('%s over 16 stored lessons', (_, refresh) => {
-  it('refuses an answer without lessons or words, with the toast, keeping the stored pack', async () => {
+  it('refuses an answer without lessons or words, keeping the stored pack', async () => {
     for (const body of [
       pack(),
       pack({ mylessons: lessons('1') }),
@@ -77,7 +77,8 @@ describe.each([
     ]) {
       memoryToast.clear();
       const { store } = await run(answer(body), refresh);
-      expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
+      // The start's own check tells nobody; the learner's download says it failed.
+      expect(memoryToast.shown).toEqual(refresh ? [] : [DOWNLOAD_FAILED_TEXT]);
       expect(memoryAlert.shown).toEqual([]);
       expect(storedJson('data')).toEqual(stored16);
       expect(store.actions).toEqual([]);
@@ -156,7 +157,7 @@ describe('fewer lessons than stored', () => {
 
 const bigWord = { ...word('1', '1'), WordText: 'x'.repeat(BOUNDS.wordChars + 1) };
 
-describe('every answer that brings no content shows the one failure toast', () => {
+describe('every answer that brings no content shows the learner the one failure toast', () => {
   it.each([
     ['no connection', () => get.mockRejectedValue(new HttpError('Network Error'))],
     ['status 500', () => get.mockRejectedValue(new HttpError('Request failed', 500))],
@@ -176,21 +177,24 @@ describe('every answer that brings no content shows the one failure toast', () =
       'more lessons than any pack has',
       () => get.mockResolvedValue(answer(packOf(BOUNDS.packLessons + 1))),
     ],
-  ])('%s: toast, dialog gone, stored pack kept', async (_, arrange) => {
-    for (const refresh of [false, true]) {
-      resetDoubles();
-      memoryKeyValueStore.seed({ data: JSON.stringify(stored16) });
-      arrange();
-      const store = recordingStore();
-      const ui = setters();
-      await downloadLesson(ui.setLoading, ui.setProgress, false, { refresh })(store.dispatch);
-      await settle();
-      expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
-      expect(ui.loading()).toBe(false);
-      expect(storedJson('data')).toEqual(stored16);
-      expect(store.actions).toEqual([]);
-    }
-  });
+  ])(
+    '%s: the toast when asked for, quiet at the start; dialog gone, pack kept',
+    async (_, arrange) => {
+      for (const refresh of [false, true]) {
+        resetDoubles();
+        memoryKeyValueStore.seed({ data: JSON.stringify(stored16) });
+        arrange();
+        const store = recordingStore();
+        const ui = setters();
+        await downloadLesson(ui.setLoading, ui.setProgress, false, { refresh })(store.dispatch);
+        await settle();
+        expect(memoryToast.shown).toEqual(refresh ? [] : [DOWNLOAD_FAILED_TEXT]);
+        expect(ui.loading()).toBe(false);
+        expect(storedJson('data')).toEqual(stored16);
+        expect(store.actions).toEqual([]);
+      }
+    },
+  );
 
   it.each([
     ['the first download', undefined],

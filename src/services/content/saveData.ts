@@ -16,6 +16,12 @@ export const changeDownloadDataLang =
     }
   };
 
+/** Stores and dispatches the pack alone; the current lesson and the language are the caller's. */
+export async function storePack(pack: ContentPack, dispatch: Dispatch): Promise<void> {
+  await writeJson(StorageKey.data, pack);
+  dispatch(storedAction(StorageKey.data, pack));
+}
+
 const lessonOneOf = (pack: ContentPack): CurrentLesson => ({
   lessonNo: 1,
   data: lessonOneWords(pack),

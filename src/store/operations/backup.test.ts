@@ -78,7 +78,7 @@ describe('reading a backup file', () => {
 
   it.each([
     ['text that is not JSON', 'favourites: 12', 'notOurs'],
-    ['a cut-off backup', backupText(backupOf(LEARNER)).slice(0, 120), 'notOurs'],
+    ['a cut-off backup', backupText(backupOf(LEARNER)).slice(0, 120), 'damaged'],
     ['another app’s JSON', JSON.stringify({ version: 1, items: [1, 2] }), 'notOurs'],
     ['a list', '[]', 'notOurs'],
     [

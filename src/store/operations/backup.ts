@@ -1,6 +1,7 @@
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
 import { loadSchemas } from '../loadSchemas';
+import { lessonWords } from '../pack';
 import { readStoredValue, writeMany, type StoredChanges } from '../persist';
 import type { StoreOperation } from '../store';
 import {
@@ -12,6 +13,7 @@ import {
   type StoredAction,
   type StoredValues,
 } from '../storedFields';
+import type { ContentLanguage, ContentPack } from '../types';
 
 /** Marks a file as a backup of this app's learner data. */
 export const BACKUP_APP = 'zentaloq-backup';
@@ -86,6 +88,9 @@ export type BackupRefusal = keyof typeof BACKUP_REFUSED;
 export type ParsedBackup =
   { ok: true; backup: Backup } | { ok: false; refusal: BackupRefusal; detail: string };
 
+/** The start of a backup as `backupText` writes it, whatever follows. */
+const CUT_OFF_BACKUP = new RegExp(`^\\s*\\{\\s*"app"\\s*:\\s*"${BACKUP_APP}"`);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -100,7 +105,10 @@ export async function parseBackup(text: string): Promise<ParsedBackup> {
   try {
     value = JSON.parse(text);
   } catch {
-    return { ok: false, refusal: 'notOurs', detail: 'not JSON' };
+    // A file cut off in the middle (a download or a copy that stopped) still starts as ours.
+    return CUT_OFF_BACKUP.test(text)
+      ? { ok: false, refusal: 'damaged', detail: 'cut off' }
+      : { ok: false, refusal: 'notOurs', detail: 'not JSON' };
   }
   if (!isRecord(value) || value.app !== BACKUP_APP)
     return { ok: false, refusal: 'notOurs', detail: 'no backup marker' };
@@ -136,6 +144,51 @@ export function describeBackup(backup: Backup): string {
   for (const key of RESULT_KEYS)
     for (const lesson of Object.keys(backup.data[key] ?? {})) lessons.add(lesson);
   return `${counted(favourites, 'favourite word', 'favourite words')}, ${counted(lessons.size, "lesson's results", "lessons' results")}`;
+}
+
+/** What the restore replaces on this device, in the order the question names them. */
+export function replacedParts(backup: Backup): string[] {
+  const parts = ['the favourites', 'the exercise results', 'the settings'];
+  if (backup.data.datadownloadDataLang !== undefined) parts.push('the content language');
+  if (backup.data.currentLesson !== undefined) parts.push('the current lesson');
+  return parts;
+}
+
+/** "a, b and c". */
+export function listed(parts: readonly string[]): string {
+  return parts.length < 2
+    ? (parts[0] ?? '')
+    : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
+
+/** The content language of the backup when it is not the one installed here, else null. */
+export function otherLanguageOf(
+  backup: Backup,
+  installed: ContentLanguage,
+): ContentLanguage | null {
+  const language = backup.data.datadownloadDataLang;
+  return language !== undefined && language !== installed ? language : null;
+}
+
+/**
+ * The backup with its current lesson's words taken from `pack`, the content it is restored
+ * over, so the lesson reads in the language its lists are in. A lesson `pack` does not hold is
+ * left out: the device's own stays.
+ */
+export function withLessonOf(backup: Backup, pack: ContentPack): Backup {
+  const { currentLesson, ...data } = backup.data;
+  const lessonNo = currentLesson?.lessonNo;
+  const words = typeof lessonNo === 'number' ? lessonWords(pack, lessonNo) : [];
+  if (typeof lessonNo !== 'number' || words.length === 0) return { ...backup, data };
+  return { ...backup, data: { ...data, currentLesson: { lessonNo, data: words } } };
+}
+
+/**
+ * The backup with `language` in place of its own content language, for a device that keeps the
+ * language it has (a backup without a language would reset it).
+ */
+export function withLanguage(backup: Backup, language: ContentLanguage): Backup {
+  return { ...backup, data: { ...backup.data, datadownloadDataLang: language } };
 }
 
 export const RESTORED_TEXT = 'Your data was restored.';

@@ -102,7 +102,7 @@ describe('delData', () => {
     expect(storedJson('rememberLesson')).toEqual(lessonOne);
     expect(store.types()).toEqual(['DEL_ALL_DATA', 'LESSON']);
     expect(store.state()).toMatchObject({ lesson: lessonOne, isApiCalled: false });
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it.each([
@@ -125,6 +125,6 @@ describe('delData', () => {
     await delData(store.state())(store.dispatch);
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
     expect(store.actions).toEqual([]);
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 });

@@ -62,7 +62,7 @@ const DELETE_ALL = deleteAllPlan(STORED_FIELDS) as {
   lessonOne: DeleteAllKey<'lessonOne'>[];
 };
 
-export const DELETED_TEXT = 'Delete All Data Successully Completed!';
+export const DELETED_TEXT = 'Delete All Data Successfully Completed!';
 export const DELETE_FAILED_TEXT = 'Your data could not be deleted. Nothing was changed.';
 
 /**

@@ -44,7 +44,7 @@ function saveResult(kind: ResultKind) {
 export const singleEx = saveResult({
   name: 'singleEx',
   key: 'singleExercise',
-  toast: 'All word',
+  toast: 'All words complete for this lesson!',
 });
 
 export const doubleEx = saveResult({
@@ -56,11 +56,11 @@ export const doubleEx = saveResult({
 export const phraseEx = saveResult({
   name: 'phraseEx',
   key: 'phraseExercise',
-  toast: 'All phrase complete for this lesson!',
+  toast: 'All phrases complete for this lesson!',
 });
 
 export const verseEx = saveResult({
   name: 'verseEx',
   key: 'verseExercise',
-  toast: 'All verse complete for this lesson!',
+  toast: 'All verses complete for this lesson!',
 });

@@ -32,8 +32,9 @@ export function useStartupDownload(
       logger.log('Already called');
       return;
     }
-    // Over stored lessons the check is a refresh: the picker is usable again within seconds
-    // whatever the service does, and the stored lessons are never traded for fewer.
+    // Over stored lessons the check is a quiet refresh: the picker is usable again within
+    // seconds whatever the service does, a failure (offline, say) tells nobody, and the stored
+    // lessons are never traded for fewer.
     downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
       refresh: hasContent(state.data),
     })(dispatch);

@@ -93,10 +93,10 @@ export function confirmAudioSync(screen: LessonScreen, deps: LessonAudioDeps): v
 /** Requests every word's recording at once; the dialog counts them as they arrive. */
 export function downloadAllLesson(screen: LessonScreen, deps: LessonAudioDeps): void {
   if (!screen.isOnline()) {
-    deps.alert('not connected to internet');
+    deps.alert('You are offline');
     return;
   }
-  deps.toast('lesson need to download');
+  deps.toast("Downloading the lesson's audio");
   try {
     for (const word of screen.words) {
       deps.downloadAudios(

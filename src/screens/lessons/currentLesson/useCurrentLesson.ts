@@ -148,7 +148,7 @@ export function useCurrentLesson(
 
   return {
     hasContent,
-    title: hasContent ? `Lesson ${lessonNo}` : 'Words Lessson',
+    title: hasContent ? `Lesson ${lessonNo}` : 'Words Lesson',
     words,
     highlighted,
     playAll,
