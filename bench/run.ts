@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { seedStorage } from '../e2e/fixtures';
 import { buildWeb } from '../scripts/buildWeb';
+import { benchLargeLessonOpen, describeLargeLessonOpen } from './largeLesson';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const OUT = path.join(__dirname, 'out');
@@ -503,6 +504,9 @@ async function main(): Promise<void> {
       `\nopening a lesson of ${lessonTwo.length} words from the picker, press to the frame with its last row, medians of ${RUNS}:`,
     );
     console.log(`  first open ${fmt(lessonOpen.first)}  second open ${fmt(lessonOpen.second)}`);
+    console.log(
+      '\n' + describeLargeLessonOpen(await benchLargeLessonOpen(browser, app.url, RUNS), RUNS),
+    );
 
     console.log('\nfont files fetched at start, until the picker is usable and the faces settle:');
     for (const language of ['english', 'urdu'] as const) {

@@ -5,7 +5,7 @@ import { renderInStore, word } from './testing/renderUi';
 import { PALETTES } from './theme';
 import { EMPTY_CONTENT_PACK } from '../store/store';
 
-const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')] };
+const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')], mylessons: [{ idLesson: '3' }] };
 
 describe('DrawerMenu', () => {
   it.each([

@@ -28,7 +28,8 @@ describe('parseDownloadedPack', () => {
   });
 
   it.each([
-    ['a pack', { words: [], mylessons: [] }, true],
+    ['a pack', good, true],
+    ['a pack with no words and no lessons', { words: [], mylessons: [] }, false],
     ['a list', [], false],
     ['null', null, false],
     ['a text (a body cut short)', '{"words":[', false],

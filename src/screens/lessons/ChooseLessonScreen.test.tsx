@@ -9,6 +9,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { getContent } from '../../services/content/api';
+import { DOWNLOAD_FAILED_TEXT, STARTUP_DIALOG_MS } from '../../services/content/downloadLesson';
 import type { HttpResponse } from '../../platform/http';
 import {
   lessons,
@@ -107,6 +108,23 @@ describe('start-up download', () => {
     expect(getContentMock.mock.calls).toEqual([['/urdu/getjsonresponse/']]);
   });
 
+  it('over stored lessons, lets the picker go within 10 s while the service says nothing', async () => {
+    // Only the clock: the screen's other work runs on the real immediate queue.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      getContentMock.mockReturnValue(new Promise(() => {}));
+      showPicker({ data: stored });
+      expect(await screen.findByText('Please wait')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_DIALOG_MS - 1));
+      expect(screen.getByText('Please wait')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('Please wait')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Lesson 3' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes "Already called" and asks nothing when the content was checked this run', () => {
     checked();
     expect(getContentMock).not.toHaveBeenCalled();
@@ -157,12 +175,16 @@ describe('lesson boxes', () => {
     expect(memoryKeyValueStore.keys()).not.toContain('rememberLesson');
   });
 
-  it('does nothing while the content has no word list at all', async () => {
-    checked({ data: { mylessons: lessons('3') } });
+  it.each([
+    ['no word list at all', { mylessons: lessons('3') }],
+    ['words of no listed lesson', pack({ words: [word('1', '9')], mylessons: lessons('3') })],
+  ])('a pack with %s locks every box: a tap offers the sync', async (_, data) => {
+    checked({ data });
+    expect(screen.getByRole('button', { name: 'Lesson 3, locked' })).toBeOnTheScreen();
     fireEvent.press(box(3));
     await act(settle);
+    expect(memoryAlert.last()?.title).toBe('Confirm Sync');
     expect(screen.queryByText('screen:CurrentLessonScreen')).toBeNull();
-    expect(storeRef.current.lesson.lessonNo).toBe('');
   });
 
   it('the close button opens lesson 1 even when it is locked', async () => {
@@ -243,7 +265,7 @@ describe('a locked lesson', () => {
     getContentMock.mockRejectedValue(new Error('Network Error'));
     showPicker();
     await act(settle);
-    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 });
