@@ -7,6 +7,8 @@ import type { ServiceLimits } from './options.ts';
 export type SocketCounts = {
   /** Sockets open now. */
   open: number;
+  /** Of those, the ones whose request has arrived whole and is being answered. */
+  answering: number;
   /** Sockets accepted since the start. */
   accepted: number;
   /** Sockets closed to keep within a cap. */
@@ -81,5 +83,12 @@ export function capConnections(
     });
   });
 
-  return { counts: () => ({ open: all.size, accepted, closedToMakeRoom }) };
+  return {
+    counts: () => ({
+      open: all.size,
+      answering: [...answering.keys()].filter(hasWholeRequest).length,
+      accepted,
+      closedToMakeRoom,
+    }),
+  };
 }
