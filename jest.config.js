@@ -4,6 +4,7 @@ const shared = {
     '<rootDir>/jest/setup-audio.ts',
     '<rootDir>/jest/setup-app.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-cleanup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/content-service/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|idb-keyval|content-disposition))',

@@ -6,6 +6,7 @@ import { WordList } from './WordList';
 import { renderInStore, word } from './testing/renderUi';
 import { Colors, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
+import { faceLoading } from './theme/faceLoading';
 
 const kitab = word('7', 'كِتَاب', 'book');
 
@@ -15,6 +16,11 @@ function cellTexts() {
     .getAllByText(/.+/)
     .map((t) => t.props.children);
 }
+
+// The faces load once per run, at their first use, and then redraw every text that uses them; a
+// test drawing Arabic-script text would end with that load still running, its redraw outside
+// act. These tests start with the faces loaded, as the start-up preload leaves them.
+beforeAll(() => faceLoading.ensure('arabic'));
 
 describe('WordList layout', () => {
   it.each([
