@@ -32,11 +32,13 @@ export function capConnections(
   // Sets keep insertion order: the first entry is the socket accepted longest ago.
   const all = new Set<Socket>();
   const byClient = new Map<string, Set<Socket>>();
+  const clientOf = new WeakMap<Socket, string>();
   const answering = new Map<Socket, IncomingMessage>();
   let accepted = 0;
   let closedToMakeRoom = 0;
 
-  const forget = (socket: Socket, client: string) => {
+  const forget = (socket: Socket) => {
+    const client = clientOf.get(socket) ?? '';
     all.delete(socket);
     answering.delete(socket);
     const sockets = byClient.get(client);
@@ -48,30 +50,29 @@ export function capConnections(
   // the parser has finished it, a moment after the request event.
   const hasWholeRequest = (socket: Socket) => answering.get(socket)?.complete === true;
 
-  const makeRoom = (sockets: Set<Socket>, clientOf: (socket: Socket) => string) => {
+  const makeRoom = (sockets: Set<Socket>) => {
     for (const socket of sockets) {
       if (hasWholeRequest(socket)) continue;
-      forget(socket, clientOf(socket));
+      forget(socket);
       socket.destroy();
       closedToMakeRoom += 1;
       return;
     }
   };
 
-  const clients = new WeakMap<Socket, string>();
-  const clientOf = (socket: Socket) => clients.get(socket) ?? '';
-
   server.on('connection', (socket: Socket) => {
     accepted += 1;
     const client = socket.remoteAddress ?? '';
-    clients.set(socket, client);
+    clientOf.set(socket, client);
     let sockets = byClient.get(client);
     if (!sockets) byClient.set(client, (sockets = new Set()));
     sockets.add(socket);
     all.add(socket);
-    socket.once('close', () => forget(socket, client));
-    if (sockets.size > limits.connectionsPerClient) makeRoom(sockets, clientOf);
-    if (all.size > limits.maxConnections) makeRoom(all, clientOf);
+    socket.once('close', () => forget(socket));
+    // The new socket is the newest and has sent nothing yet: when every older one is being
+    // answered, it is the one closed.
+    if (sockets.size > limits.connectionsPerClient) makeRoom(sockets);
+    if (all.size > limits.maxConnections) makeRoom(all);
   });
 
   server.on('request', (request: IncomingMessage, response) => {
