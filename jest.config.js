@@ -13,6 +13,10 @@ const shared = {
 
 /** Native code runs under the Android preset; `*.web.test.ts(x)` files test the browser variants. */
 module.exports = {
+  // A guard against a test that hangs, not a speed check (the benchmarks measure speed): on a
+  // loaded machine the first test of a file also pays for loading the screens it opens. Jest reads
+  // it here, not in a project.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
