@@ -45,6 +45,53 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The layers, from the bottom: platform, store, services, components, screens, app. A module
+    // imports only from its own layer and those below it; components and screens take from the
+    // app shell only what src/app/routes holds. Tests keep to the same rule.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: [
+                './src/store',
+                './src/services',
+                './src/components',
+                './src/screens',
+                './src/app',
+              ],
+              message: 'A platform adapter imports nothing of the app.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/services', './src/components', './src/screens', './src/app'],
+              message: 'The store builds on the platform adapters only.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/components', './src/screens', './src/app'],
+              message: 'Services build on the store and the platform adapters only.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components import no screen; what a screen shares goes into components.',
+            },
+            {
+              target: ['./src/components', './src/screens', './src/app/routes'],
+              from: './src/app',
+              except: ['./routes'],
+              message: 'From the app shell only src/app/routes may be imported here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a `use` callback and an empty first argument by design.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { addOfflineSupport } from '../scripts/offlineWebApp';
 import { startWebServer, type WebServer } from '../scripts/webServer';
-import { BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
+import { APP_DATABASE, BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
 import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
 
@@ -113,17 +113,20 @@ test.describe('the installed web app', () => {
     await contentReady(page);
     await workerReady(page);
     const favourite = JSON.stringify([{ idWord: lesson3[0].idWord }]);
-    await page.evaluate(async (value) => {
-      await new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => {
-          const tx = request.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(value, 'favoriteWordList');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    }, favourite);
+    await page.evaluate(
+      async ({ value, name, store }) => {
+        await new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => {
+            const tx = request.result.transaction(store, 'readwrite');
+            tx.objectStore(store).put(value, 'favoriteWordList');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      },
+      { value: favourite, ...APP_DATABASE },
+    );
 
     // A new export: another page (marked) whose start script has a new name and sets a mark of
     // its own, the old script gone from the server, and its own service worker, on the same origin.

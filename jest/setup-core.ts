@@ -33,3 +33,8 @@ jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/n
 jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/memory'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/memory'));
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/memory'));
+
+// Jest runs without native `import()`; the schemas come in through a plain require instead.
+jest.mock('../src/store/loadSchemas', () => ({
+  loadSchemas: () => Promise.resolve(jest.requireActual('../src/store/schemas')),
+}));

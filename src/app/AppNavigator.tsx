@@ -11,7 +11,7 @@ import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
-import { RestoreContext } from './restoreState';
+import { RestoreContext } from './routes/restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
+import { ScreenFocusProvider } from '../components/hooks/useTitleFocus';
 import { Colors } from '../components/theme';
+import { VowelMarksProvider } from '../components/VowelMarks';
 import { AlertHost } from '../platform/alert';
 import { startPlayer } from '../platform/audioPlayer';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -18,9 +20,13 @@ export function AppRoot() {
     <GestureRoot>
       <AppColumn backdropColor={Colors.mintTulip}>
         <Provider>
-          <AppNavigator />
-          <AlertHost />
-          <ToastHost />
+          <VowelMarksProvider>
+            <ScreenFocusProvider>
+              <AppNavigator />
+            </ScreenFocusProvider>
+            <AlertHost />
+            <ToastHost />
+          </VowelMarksProvider>
         </Provider>
       </AppColumn>
     </GestureRoot>

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, FullImageBG } from '../components';
+import { AppButton } from '../components/AppButton';
+import { FullImageBG } from '../components/FullImageBG';
 import { Colors, WIDTH } from '../components/theme';
-import { useReplaceScreen } from './navigation';
+import { useReplaceScreen } from './routes/navigation';
 
 export const SCREEN_ERROR_TEXT = 'Something went wrong on this screen';
 

@@ -6,10 +6,10 @@ import { AppButton } from '../components/AppButton';
 import { FullImageBG } from '../components/FullImageBG';
 import { Colors } from '../components/theme';
 import { whenIdleAfter } from '../platform/idle';
-import { describeError, logger } from '../platform/logger';
-import type { ScreenName } from './screenNames';
+import { lazyComponent } from '../platform/lazyComponent';
+import type { ScreenName } from './routes/screenNames';
 
-const loaders: (() => Promise<unknown>)[] = [];
+const prefetches: (() => Promise<void>)[] = [];
 
 /** A fetch quicker than this shows only the background, so a near-instant one does not flash. */
 export const LOADING_INDICATOR_DELAY_MS = 300;
@@ -18,68 +18,24 @@ export const LOADING_INDICATOR_DELAY_MS = 300;
 const HOME_SCREEN: ScreenName = 'ChooseLessonScreen';
 
 /**
- * A screen of the table whose code is fetched on its first showing, so the start bundle carries
- * only what the first screen draws. While the code is on its way the screen shows the background,
- * and a quiet spinner once the wait is noticeable. Unlike React.lazy it keeps no failed fetch:
- * with no error boundary above the screens a rejected fetch would take the whole app down, so the
- * screen says it could not be opened and offers to try again or to go back to the lessons.
+ * A screen of the table whose code is fetched on its first showing (`lazyComponent`). While the
+ * code is on its way the screen shows the background, and a quiet spinner once the wait is
+ * noticeable. A failed fetch is not an error of the screen for the boundary above the screens to
+ * catch: the screen says it could not be opened and offers to try again or to go back to the
+ * lessons.
  *
  * Use: `component: lazyScreen(() => import('../screens/x/XScreen').then((m) => m.XScreen))`.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  type Screen = ComponentType<P>;
-  let loaded: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
-
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  loaders.push(fetchScreen);
-
-  return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<Screen | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let shown = true;
-      fetchScreen().then(
-        (next) => {
-          if (shown) setScreen(() => next);
-        },
-        (error: unknown) => {
-          logger.warn('a screen could not be fetched', describeError(error));
-          if (shown) setFailed(true);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, attempt]);
-
-    if (Screen) return <Screen {...props} />;
-    if (failed) {
-      return (
-        <ScreenFetchFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <ScreenLoading />;
-  };
+  const screen = lazyComponent(load, {
+    Loading: ScreenLoading,
+    Failed: ({ retry }) => <ScreenFetchFailed onRetry={retry} />,
+    what: 'a screen',
+  });
+  prefetches.push(screen.prefetch);
+  return screen.Component;
 }
 
 function ScreenLoading() {
@@ -135,7 +91,7 @@ function ScreenFetchFailed({ onRetry }: { onRetry: () => void }) {
  */
 export function prefetchScreensWhenIdle(after: Promise<unknown>): void {
   whenIdleAfter(after, () => {
-    for (const fetchScreen of loaders) fetchScreen().catch(() => undefined);
+    for (const prefetch of prefetches) void prefetch();
   });
 }
 

@@ -1,8 +1,13 @@
 import { NO_DATA_DESTINATION } from '../components/NoDataModal';
-import { exerciseEntries, learnEntries, redirectDestination } from '../components/popupEntries';
+import {
+  exerciseEntries,
+  learnEntries,
+  redirectDestination,
+  type PopupMode,
+} from '../components/popupEntries';
 import { DRAWER_SCREENS } from './drawerScreens';
-import { DRAWER_ITEMS } from './menu';
-import { SCREEN_NAMES } from './screenNames';
+import { DRAWER_ITEMS } from './routes/menu';
+import { SCREEN_NAMES, type ScreenName } from './routes/screenNames';
 
 const registered = new Set<string>(DRAWER_SCREENS.map((row) => row.name));
 
@@ -20,7 +25,7 @@ describe('DRAWER_SCREENS', () => {
 describe('every destination a user can choose is a registered screen', () => {
   // The section popup is drawn in its long form on lesson screens and in its short form on the
   // personal lists, whose `screenName` redirects some entries to their own screens.
-  const popupForms: { screen?: string; screenName?: string }[] = [
+  const popupForms: { screen?: PopupMode; screenName?: string }[] = [
     {},
     { screen: 'MyWord', screenName: 'MyWords' },
     { screen: 'MyWord', screenName: 'FailedWords' },
@@ -33,9 +38,9 @@ describe('every destination a user can choose is a registered screen', () => {
     ]),
     ...popupForms.flatMap(({ screen, screenName }) =>
       [...learnEntries(screen), ...exerciseEntries(screen)]
-        .filter((entry) => entry.navigateTo !== '')
-        .map((entry) => [entry, redirectDestination(entry.navigateTo, screenName)] as const)
-        .filter((pair): pair is readonly [(typeof pair)[0], string] => pair[1] !== null)
+        .flatMap((entry) => (entry.navigateTo === '' ? [] : [{ ...entry, to: entry.navigateTo }]))
+        .map((entry) => [entry, redirectDestination(entry.to, screenName)] as const)
+        .filter((pair): pair is readonly [(typeof pair)[0], ScreenName] => pair[1] !== null)
         .map(([entry, target]): [string, string] => [
           `popup "${entry.title}" on ${screenName ?? 'a lesson screen'}`,
           target,

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DRAWER_ITEMS } from '../app/menu';
+import { DRAWER_ITEMS } from '../app/routes/menu';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { Context } from '../store/store';
 import { drawerLabel } from './drawerLabel';
@@ -10,7 +11,7 @@ import { Colors, GlobalStyles, WIDTH } from './theme';
 
 export type DrawerMenuProps = {
   selectedDrawer: string;
-  onPress: (label: string, navigateTo: string) => void;
+  onPress: (label: string, navigateTo: ScreenName | '') => void;
 };
 
 export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {

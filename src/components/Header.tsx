@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
+import { useReplaceScreen } from '../app/routes/navigation';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';
 import { share } from '../platform/share';
@@ -10,8 +10,10 @@ import { setPopUp, setSelectedDrawer } from '../store/operations';
 import { Context } from '../store/store';
 import { DrawerMenu } from './DrawerMenu';
 import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
+import { useTitleFocus } from './hooks/useTitleFocus';
 import { SVG_ICONS } from './icons';
 import { Popup } from './Popup';
+import type { PopupMode } from './popupEntries';
 import { HeaderIconButton } from './HeaderIconButton';
 import { Colors } from './theme';
 
@@ -21,15 +23,9 @@ export type HeaderProps = {
   rightIcon?: boolean;
   onPressRight1?: () => void;
   onPressRight2?: () => void;
-  screen?: string;
+  screen?: PopupMode;
   screenName?: string;
 };
-
-/**
- * The first screen of a run keeps the page's own focus; every later one takes it to its title,
- * unless the screen has put it in a text entry to type in at once.
- */
-let screenShownBefore = false;
 
 export function Header({
   title = '',
@@ -49,14 +45,7 @@ export function Header({
   const headingRef = useRef<Text>(null);
   const sectionsRef = useRef<View>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      a11y.setPageTitle(String(title));
-      if (screenShownBefore && !a11y.typingHasFocus())
-        a11y.focus(sectionsRef.current ?? headingRef.current);
-      screenShownBefore = true;
-    }, [title]),
-  );
+  useTitleFocus(String(title), [sectionsRef, headingRef]);
   useEffect(() => (menuOpen ? a11y.onEscape(() => setMenuOpen(false)) : undefined), [menuOpen]);
 
   const toggleMenu = () => {
@@ -67,7 +56,7 @@ export function Header({
     setPopUp(true)(dispatch);
     setMenuOpen(false);
   };
-  const chooseEntry = (label: string, navigateTo: string) => {
+  const chooseEntry = (label: string, navigateTo: ScreenName | '') => {
     setMenuOpen(false);
     if (!navigateTo) {
       void share.shareLink(appSettings.makerSocialUrl);

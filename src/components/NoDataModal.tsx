@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { SelectedDrawer } from '../app/menu';
-import { useReplaceScreen } from '../app/navigation';
-import type { ScreenName } from '../app/screenNames';
+import { SelectedDrawer } from '../app/routes/menu';
+import { useReplaceScreen } from '../app/routes/navigation';
+import type { ScreenName } from '../app/routes/screenNames';
 import { setSelectedDrawer } from '../store/operations';
 import { Context } from '../store/store';
 import { AppButton } from './AppButton';

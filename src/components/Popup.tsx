@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
+import { useReplaceScreen } from '../app/routes/navigation';
 import { linking } from '../platform/linking';
 import { screenSize } from '../platform/screenSize';
 import { doChanged, setPopUp } from '../store/operations';
@@ -17,10 +17,11 @@ import {
   scoreSuffix,
   tutorialLink,
   type PopupEntry,
+  type PopupMode,
 } from './popupEntries';
 import { Colors, GlobalStyles, WIDTH } from './theme';
 
-export type PopupProps = { screen?: string; screenName?: string };
+export type PopupProps = { screen?: PopupMode; screenName?: string };
 
 const LETTERS = 'ABCD';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScoreBoardModal } from './ScoreBoardModal';
+import { ScoreBoardModal, type ScoreBoardModalProps } from './ScoreBoardModal';
 import { renderInStore, storeRef } from './testing/renderUi';
 
 jest.mock('../platform/backHandler', () => {
@@ -18,7 +18,7 @@ function renderBoard(type: string, extra = {}) {
       visible
       heading="Confirm Save"
       title="Your score: 3 out of 5"
-      type={type}
+      type={type as ScoreBoardModalProps['type']}
       {...props}
     />,
     { doChanged: 'GrammerScreen' },

@@ -14,7 +14,7 @@ export type ScoreBoardModalProps = {
   setVisible: (visible: boolean) => void;
   heading?: string;
   title?: string;
-  type?: 'single' | 'double' | string;
+  type?: 'single' | 'double';
   onPress?: () => void;
   onPress2?: () => void;
 };

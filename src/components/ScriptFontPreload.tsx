@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { useRestored } from '../app/restoreState';
+import { useRestored } from '../app/routes/restoreState';
 import { idle } from '../platform/idle';
 import { Context } from '../store/store';
 import { faceLoading } from './theme/faceLoading';

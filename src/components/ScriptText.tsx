@@ -1,8 +1,11 @@
+import { Children, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontLoader } from '../platform/fonts';
 import type { LanguageProps } from '../platform/fonts/types';
+import { stripVowelMarks } from '../store/utils';
 import { useScriptFace } from './theme/faceLoading';
+import { useVowelMarks } from './VowelMarks';
 import {
   meaningScript,
   SCRIPT_FACES,
@@ -38,9 +41,24 @@ export function useScriptText(
 }
 
 /** Text in one of the app's faces, with its language marked; the caller's style gives colour and alignment. */
-export function ScriptText({ script, fontSize, style, ...rest }: ScriptTextProps) {
+export function ScriptText({ script, fontSize, style, children, ...rest }: ScriptTextProps) {
   const text = useScriptText(script, fontSize);
-  return <Text {...rest} {...text.languageProps} style={[style, text.style]} />;
+  const vowelMarks = useVowelMarks();
+  const shown = script === 'arabic' && vowelMarks === 'hide' ? withoutMarks(children) : children;
+  return (
+    <Text {...rest} {...text.languageProps} style={[style, text.style]}>
+      {shown}
+    </Text>
+  );
+}
+
+/** The plain strings among `children` without vowel marks; nested elements are left as they are. */
+function withoutMarks(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return stripVowelMarks(children);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' ? stripVowelMarks(child) : child,
+  );
 }
 
 export type ArabicTextProps = Omit<ScriptTextProps, 'script'>;

@@ -6,6 +6,7 @@ import { WordList } from './WordList';
 import { renderInStore, word } from './testing/renderUi';
 import { Colors, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
+import type { Settings } from '../store/types';
 import { faceLoading } from './theme/faceLoading';
 
 const kitab = word('7', 'كِتَاب', 'book');
@@ -22,6 +23,23 @@ function cellTexts() {
 // act. These tests start with the faces loaded, as the start-up preload leaves them.
 beforeAll(() => faceLoading.ensure('arabic'));
 
+describe('WordList vowel marks', () => {
+  it.each([
+    ['show', ['book', 'كِتَاب']],
+    ['hide', ['book', 'كتاب']],
+    [undefined, ['book', 'كِتَاب']],
+  ] as const)(
+    'with vowel marks %s the row reads %j, the word itself unchanged',
+    (vowelMarks, cells) => {
+      renderInStore(<WordList item={kitab} volumeBtn />, {
+        settings: { ...DEFAULT_SETTINGS, vowelMarks },
+      });
+      expect(cellTexts()).toEqual(cells);
+      expect(kitab.WordText).toBe('كِتَاب');
+    },
+  );
+});
+
 describe('WordList layout', () => {
   it.each([
     ['right', ['book', 'كِتَاب']],
@@ -29,7 +47,8 @@ describe('WordList layout', () => {
     ['anything else', ['كِتَاب', 'book']],
   ])('with the Arabic column %s the cells read %j', (column, order) => {
     const { toJSON } = renderInStore(<WordList item={kitab} volumeBtn />, {
-      settings: { fontSize: 18, column },
+      // Not a column this app stores; the row still draws in a fixed order.
+      settings: { fontSize: 18, column: column as Settings['column'] },
     });
     expect(cellTexts()).toEqual(order);
     // The volume button stays at the far right, outside the swapped cells.

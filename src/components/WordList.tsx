@@ -1,8 +1,8 @@
-import { useContext } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
-import { Context } from '../store/store';
+import { useStoreSelector } from '../store/store';
 import type { ContentId, Word } from '../store/types';
 import { Glyph } from './icons/Glyph';
 import { ArabicText, MeaningText } from './ScriptText';
@@ -18,7 +18,12 @@ export type WordListProps = {
   selectedID?: ContentId;
 };
 
-export function WordList({
+/**
+ * One word row. It reads only the store values it draws, each as its own selection, and is
+ * memoised: a change elsewhere in the store, or in another row's favourite, leaves it alone as
+ * long as its inputs keep their identity.
+ */
+export const WordList = memo(function WordList({
   item,
   onPress,
   showFav = false,
@@ -27,12 +32,17 @@ export function WordList({
   onPressVolBtn = () => {},
   selectedID = '',
 }: WordListProps) {
-  const { state } = useContext(Context);
-  const { fontSize, column } = state.settings;
+  const fontSize = useStoreSelector((state) => state.settings.fontSize);
+  const column = useStoreSelector((state) => state.settings.column);
+  const fav = useStoreSelector(
+    (state) => showFav && isWordFav(item.idWord, state.favoriteWordList),
+  );
+  const failed = useStoreSelector(
+    (state) =>
+      inCorrect &&
+      isWordIncorrect(item.idWord, state.singleEx[String(state.lesson.lessonNo)]?.ids ?? []),
+  );
   const cellWidth = volumeBtn ? (WIDTH - VOLUME_WIDTH) / 2 : 0.5 * WIDTH;
-  const failedIds = state.singleEx[String(state.lesson.lessonNo)]?.ids ?? [];
-  const fav = showFav && isWordFav(item.idWord, state.favoriteWordList);
-  const failed = inCorrect && isWordIncorrect(item.idWord, failedIds);
   const playing = selectedID === item.idWord;
 
   const meaning = (
@@ -84,7 +94,7 @@ export function WordList({
       )}
     </View>
   );
-}
+});
 
 /** A tenth of the width, but never under the 44 units a finger needs (a 390-unit phone gives 39). */
 const VOLUME_WIDTH = Math.max(0.1 * WIDTH, 44);

@@ -1,10 +1,11 @@
-import type { ScreenName } from '../app/screenNames';
+import type { ScreenName } from '../app/routes/screenNames';
 import type { AppState } from '../store/store';
 import type { LessonInfo, ResultMap } from '../store/types';
 import { Colors } from './theme';
 
 export type PopupEntry = { title: string; navigateTo: ScreenName | '' };
-export type PopupMode = 'MyWord' | string | undefined;
+/** The section popup of a personal word list ("MyWord"), or of the current lesson. */
+export type PopupMode = 'MyWord' | undefined;
 
 const LESSON_LEARN: PopupEntry[] = [
   { title: 'Words', navigateTo: 'CurrentLessonScreen' },
@@ -31,7 +32,7 @@ export function exerciseEntries(screen: PopupMode): PopupEntry[] {
   return isMyWordMode(screen) ? MY_WORD_EXERCISE : LESSON_EXERCISE;
 }
 
-const REDIRECTS: Record<string, Partial<Record<string, ScreenName | null>>> = {
+const REDIRECTS: Record<string, Partial<Record<ScreenName, ScreenName | null>>> = {
   FailedWords: {
     CurrentLessonScreen: null,
     WordsRevisionScreen: 'FailedWordsRevisionScreen',
@@ -45,7 +46,10 @@ const REDIRECTS: Record<string, Partial<Record<string, ScreenName | null>>> = {
 };
 
 /** Where a non-empty popup destination leads on this screen; null means "stay". */
-export function redirectDestination(destination: string, screenName?: string): string | null {
+export function redirectDestination(
+  destination: ScreenName,
+  screenName?: string,
+): ScreenName | null {
   const table = screenName ? REDIRECTS[screenName] : undefined;
   if (table && destination in table) return table[destination] ?? null;
   return destination;

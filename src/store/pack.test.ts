@@ -1,7 +1,6 @@
 import {
   findLessonInfo,
   hasContent,
-  isContentPack,
   isLessonAvailable,
   lessonOneWords,
   lessonWords,
@@ -43,16 +42,5 @@ describe('pack readers', () => {
   ])('lesson %i available: %s', (n, available) => {
     expect(isLessonAvailable(content, n)).toBe(available);
     expect(findLessonInfo(content, n)?.idLesson).toBe(available ? String(n) : undefined);
-  });
-
-  it.each([
-    ['a pack', { words: [], mylessons: [] }, true],
-    ['a list', [], false],
-    ['null', null, false],
-    ['a text (a body cut short)', '{"words":[', false],
-    ['words not a list', { words: {}, mylessons: [] }, false],
-    ['mylessons missing', { words: [] }, false],
-  ])('isContentPack of %s is %s', (_, value, expected) => {
-    expect(isContentPack(value)).toBe(expected);
   });
 });

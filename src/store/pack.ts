@@ -1,4 +1,3 @@
-import { parseDownloadedPack } from './schemas';
 import type { ContentPack, LessonInfo, PackListKey, Word } from './types';
 
 type ListOf<K extends PackListKey> = NonNullable<ContentPack[K]>;
@@ -39,12 +38,4 @@ export function isLessonAvailable(pack: ContentPack, lessonNo: number): boolean 
 
 export function findLessonInfo(pack: ContentPack, lessonNo: number): LessonInfo | undefined {
   return listOf(pack, 'mylessons').find((info) => sameLesson(info, lessonNo));
-}
-
-/**
- * The boundary check on a downloaded answer: a JSON object whose `words` and `mylessons` are lists
- * and whose every record has the shape its readers expect (see `downloadedPackSchema`).
- */
-export function isContentPack(value: unknown): value is ContentPack {
-  return parseDownloadedPack(value).ok;
 }

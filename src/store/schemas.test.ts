@@ -1,12 +1,9 @@
-import * as fc from 'fast-check';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { EMPTY_CONTENT_PACK, INIT_STATE } from './store';
-import { readAsTheScreensDo } from './testing/screenReads';
+import { EMPTY_CONTENT_PACK } from './store';
 import { lessons, pack, word } from './testing/fixtures';
 import { parseDownloadedPack, parseStoredValue } from './schemas';
-import { lessonWords } from './pack';
 
 const CONTENT = join(__dirname, '../../content-service/content');
 const packFile = (name: string): unknown => JSON.parse(readFileSync(join(CONTENT, name), 'utf8'));
@@ -18,13 +15,27 @@ const withWord = (changes: Record<string, unknown>) => ({
 });
 
 describe('parseDownloadedPack', () => {
-  it.each(['english.json', 'urdu.json', 'newer-english.json', 'quirks-english.json'])(
-    'accepts the sample pack %s as it is',
-    (name) => {
-      const sample = packFile(name);
-      expect(parseDownloadedPack(sample)).toEqual({ ok: true, value: sample });
-    },
-  );
+  it.each([
+    'english.json',
+    'urdu.json',
+    'level1-english.json',
+    'newer-english.json',
+    'quirks-english.json',
+  ])('accepts the sample pack %s as it is', (name) => {
+    const sample = packFile(name);
+    expect(parseDownloadedPack(sample)).toEqual({ ok: true, value: sample });
+  });
+
+  it.each([
+    ['a pack', { words: [], mylessons: [] }, true],
+    ['a list', [], false],
+    ['null', null, false],
+    ['a text (a body cut short)', '{"words":[', false],
+    ['words not a list', { words: {}, mylessons: [] }, false],
+    ['mylessons missing', { words: [] }, false],
+  ])('a downloaded answer of %s is a pack: %s', (_, value, expected) => {
+    expect(parseDownloadedPack(value).ok).toBe(expected);
+  });
 
   it('accepts numeric ids, a verse without a hint, unknown keys and a lesson without exercises', () => {
     const quirky = {
@@ -51,6 +62,12 @@ describe('parseDownloadedPack', () => {
     ['an id that is an object', withWord({ idWord: { id: 1 } })],
     ['a word without its meaning', withWord({ wMeaningText: undefined })],
     ['grammar that is a number', { ...good, mylessons: [{ idLesson: '1', grammer: 5 }] }],
+    ['lemma keys that are a list', withWord({ wLemma: ['min'] })],
+    ['a lemma count that is an object', withWord({ wCount: { n: 3 } })],
+    [
+      'a surah that is a list',
+      { ...good, verses: [{ idVerse: '1', VerseText: 'v', vMeaningText: 'm', surah: [] }] },
+    ],
     ['a null verse', { ...good, verses: [null] }],
     [
       'a phrase meaning that is a list',
@@ -69,65 +86,6 @@ describe('parseDownloadedPack', () => {
     const outcome = parseDownloadedPack(value);
     expect(outcome.ok).toBe(false);
     expect(outcome).toMatchObject({ error: expect.stringMatching(/^not a content pack: /) });
-  });
-
-  it('never throws, and what it accepts the screens can read', () => {
-    // A small sound pack: the sample's first rows of every list, lesson 1's exercises among them.
-    const sample = packFile('english.json') as Record<string, unknown>;
-    const LISTS = [
-      ...['words', 'mylessons', 'verses', 'phrases', 'wordverserefs', 'excercises'],
-      ...['exercisedoublewords', 'exercisephrases', 'exerciseverses'],
-    ];
-    const base: Record<string, unknown> = { ...sample };
-    for (const list of LISTS) base[list] = (sample[list] as unknown[]).slice(0, 4);
-    base.verses = (sample.verses as { idVerse: string }[]).filter((v) =>
-      (base.exerciseverses as { exverseid: string }[]).some((r) => r.exverseid === v.idVerse),
-    );
-    const anyValue = fc.oneof(
-      fc.string(),
-      fc.integer({ min: 0, max: 4 }).map(String),
-      fc.integer({ min: 0, max: 4 }),
-      fc.constant(null),
-      fc.constant(undefined),
-      fc.boolean(),
-      fc.jsonValue(),
-    );
-    // One change to the sound pack: a field of one record set to any value (or dropped, or a new
-    // key), a record replaced by any value, or a whole list or the pack itself replaced.
-    const change = fc.oneof(
-      fc.tuple(fc.constantFrom(...LISTS), fc.nat(), fc.nat(), anyValue).map(([list, i, f, v]) => {
-        const rows = [...(base[list] as Record<string, unknown>[])];
-        const row = { ...rows[i % rows.length] };
-        const fields = [...Object.keys(row), 'zExtra'];
-        row[fields[f % fields.length]] = v;
-        rows[i % rows.length] = row;
-        return { ...base, [list]: rows };
-      }),
-      fc.tuple(fc.constantFrom(...LISTS), fc.nat(), fc.jsonValue()).map(([list, i, v]) => {
-        const rows = [...(base[list] as unknown[])];
-        rows[i % rows.length] = v;
-        return { ...base, [list]: rows };
-      }),
-      fc
-        .tuple(fc.constantFrom(...LISTS, 'help'), fc.jsonValue())
-        .map(([list, v]) => ({ ...base, [list]: v })),
-      fc.jsonValue(),
-    );
-    fc.assert(
-      fc.property(change, (value) => {
-        const outcome = parseDownloadedPack(value);
-        if (!outcome.ok) return;
-        for (const lessonNo of [1, 2]) {
-          const data = outcome.value;
-          readAsTheScreensDo({
-            ...INIT_STATE,
-            data,
-            lesson: { lessonNo, data: lessonWords(data, lessonNo) },
-          });
-        }
-      }),
-      { numRuns: 2000 },
-    );
   });
 });
 

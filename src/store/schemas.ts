@@ -1,14 +1,7 @@
 import * as z from 'zod/mini';
 
-import { StorageKey } from './storageKeys';
-import type {
-  ContentLanguage,
-  ContentPack,
-  CurrentLesson,
-  FavoriteEntry,
-  ResultMap,
-  Settings,
-} from './types';
+import { STORED_FIELDS, type StorageKey, type StoredValues } from './storedFields';
+import type { ContentPack } from './types';
 
 /**
  * The shapes of everything the app reads back from storage or from the content service. Records
@@ -32,6 +25,9 @@ export const wordSchema = z.looseObject({
   idWordLang: carried,
   widExercise: carried,
   widMeaningLang: carried,
+  // The course's lemma keys and their count; packs made before the course lack them.
+  wLemma: z.optional(z.string()),
+  wCount: z.optional(z.string()),
 });
 
 export const verseSchema = z.looseObject({
@@ -41,6 +37,8 @@ export const verseSchema = z.looseObject({
   verseHint: z.optional(z.string()),
   idVerseLang: carried,
   vidMeaningLang: carried,
+  surah: carried,
+  ayah: carried,
 });
 
 export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse: contentId });
@@ -108,7 +106,8 @@ export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
 
 export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.positive()),
-  column: z.string(),
+  column: z.enum(['left', 'right']),
+  vowelMarks: z.optional(z.enum(['show', 'hide'])),
 });
 
 export const exerciseResultSchema = z.looseObject({
@@ -123,49 +122,29 @@ export const resultMapSchema = z.record(z.string(), exerciseResultSchema);
 
 export const contentLanguageSchema = z.enum(['english', 'urdu']);
 
-/** The schema of every storage key's value. */
-export const storedValueSchemas = {
-  [StorageKey.data]: contentPackSchema,
-  [StorageKey.favoriteWordList]: favoriteListSchema,
-  [StorageKey.currentLesson]: currentLessonSchema,
-  [StorageKey.settings]: settingsSchema,
-  [StorageKey.singleExercise]: resultMapSchema,
-  [StorageKey.doubleExercise]: resultMapSchema,
-  [StorageKey.phraseExercise]: resultMapSchema,
-  [StorageKey.verseExercise]: resultMapSchema,
-  [StorageKey.datadownloadDataLang]: contentLanguageSchema,
-  [StorageKey.rememberLesson]: currentLessonSchema,
-} as const satisfies Record<StorageKey, z.ZodMiniType>;
+/** The schemas a row of `STORED_FIELDS` can name. */
+export const STORED_SCHEMAS = {
+  contentPack: contentPackSchema,
+  favoriteList: favoriteListSchema,
+  currentLesson: currentLessonSchema,
+  settings: settingsSchema,
+  resultMap: resultMapSchema,
+  contentLanguage: contentLanguageSchema,
+} as const satisfies Record<string, z.ZodMiniType>;
 
-/** The typed value stored under each key. */
-export type StoredValues = {
-  data: ContentPack;
-  favoriteWordList: FavoriteEntry[];
-  currentLesson: CurrentLesson;
-  settings: Settings;
-  singleExercise: ResultMap;
-  doubleExercise: ResultMap;
-  phraseExercise: ResultMap;
-  verseExercise: ResultMap;
-  datadownloadDataLang: ContentLanguage;
-  rememberLesson: CurrentLesson;
-};
+export type StoredSchemaName = keyof typeof STORED_SCHEMAS;
 
-// The schemas' output must be the app's own types, so a drift between the two fails to compile.
-type Outputs = { [K in StorageKey]: z.output<(typeof storedValueSchemas)[K]> };
-const outputsMatch: { [K in StorageKey]: Outputs[K] extends StoredValues[K] ? true : never } = {
-  data: true,
-  favoriteWordList: true,
-  currentLesson: true,
-  settings: true,
-  singleExercise: true,
-  doubleExercise: true,
-  phraseExercise: true,
-  verseExercise: true,
-  datadownloadDataLang: true,
-  rememberLesson: true,
-};
-void outputsMatch;
+// Each row's schema must give the row's own value type, so a drift between the two fails to
+// compile, naming the key.
+type Mismatched = {
+  [K in StorageKey]: z.output<
+    (typeof STORED_SCHEMAS)[(typeof STORED_FIELDS)[K]['schema']]
+  > extends StoredValues[K]
+    ? never
+    : K;
+}[StorageKey];
+const schemasMatchRows: [Mismatched] extends [never] ? true : Mismatched = true;
+void schemasMatchRows;
 
 /** What a stored text parses to: its typed value, or why it is not one. */
 export type StoredValueOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -178,15 +157,39 @@ function firstIssue(error: z.core.$ZodError): string {
   return path === '' ? issue.message : `${path}: ${issue.message}`;
 }
 
-/** Checks an already parsed value against a key's schema. */
+/** Checks an already parsed value of `key` against the named schema. */
+export function checkAs<T>(
+  schema: StoredSchemaName,
+  key: string,
+  value: unknown,
+): StoredValueOutcome<T> {
+  const result = STORED_SCHEMAS[schema].safeParse(value);
+  if (!result.success) return { ok: false, error: `${key}: ${firstIssue(result.error)}` };
+  // The parse already proved the shape; the stored value itself is kept, unknown keys and all.
+  return { ok: true, value: value as T };
+}
+
+/** A stored text of `key` as a value of the named schema; never throws, whatever the text. */
+export function parseAs<T>(
+  schema: StoredSchemaName,
+  key: string,
+  raw: string,
+): StoredValueOutcome<T> {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch (error) {
+    return { ok: false, error: `${key}: ${error instanceof Error ? error.message : 'not JSON'}` };
+  }
+  return checkAs<T>(schema, key, value);
+}
+
+/** Checks an already parsed value against its key's schema. */
 export function checkStoredValue<K extends StorageKey>(
   key: K,
   value: unknown,
 ): StoredValueOutcome<StoredValues[K]> {
-  const result = storedValueSchemas[key].safeParse(value);
-  if (!result.success) return { ok: false, error: `${key}: ${firstIssue(result.error)}` };
-  // The parse already proved the shape; the stored value itself is kept, unknown keys and all.
-  return { ok: true, value: value as StoredValues[K] };
+  return checkAs(STORED_FIELDS[key].schema, key, value);
 }
 
 /**
@@ -197,13 +200,7 @@ export function parseStoredValue<K extends StorageKey>(
   key: K,
   raw: string,
 ): StoredValueOutcome<StoredValues[K]> {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch (error) {
-    return { ok: false, error: `${key}: ${error instanceof Error ? error.message : 'not JSON'}` };
-  }
-  return checkStoredValue(key, value);
+  return parseAs(STORED_FIELDS[key].schema, key, raw);
 }
 
 /** A downloaded answer as a pack, or why it is refused. Every record of every list is checked. */

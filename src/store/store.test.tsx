@@ -1,4 +1,11 @@
-import { appReducer, EMPTY_CONTENT_PACK, INIT_STATE, Type, type AppState } from './store';
+import {
+  appReducer,
+  EMPTY_CONTENT_PACK,
+  INIT_STATE,
+  Type,
+  type AppState,
+  type StoreAction,
+} from './store';
 import { pack, word } from './testing/fixtures';
 
 const FIELD_ACTIONS: [keyof typeof Type, keyof AppState, unknown][] = [
@@ -23,7 +30,7 @@ describe('appReducer', () => {
   beforeEach(() => jest.mocked(console.log).mockClear());
 
   it.each(FIELD_ACTIONS)('%s sets %s to the payload in a new record', (type, field, payload) => {
-    const next = appReducer(INIT_STATE, { type, payload });
+    const next = appReducer(INIT_STATE, { type, payload } as StoreAction);
     expect(next).not.toBe(INIT_STATE);
     expect(next).toEqual({ ...INIT_STATE, [field]: payload });
     expect(console.log).toHaveBeenCalledTimes(1);
@@ -35,7 +42,9 @@ describe('appReducer', () => {
     ['no payload', undefined],
   ])('DATA with %s gives the empty content pack', (_, payload) => {
     const loaded = { ...INIT_STATE, data: pack({ words: [word('1', '1')] }) };
-    expect(appReducer(loaded, { type: Type.DATA, payload }).data).toEqual(EMPTY_CONTENT_PACK);
+    // No operation sends an absent payload; the reducer still takes it as an empty pack.
+    const action = { type: Type.DATA, payload } as StoreAction;
+    expect(appReducer(loaded, action).data).toEqual(EMPTY_CONTENT_PACK);
   });
 
   it('DATA with a pack keeps it whole, unknown keys included', () => {
@@ -66,7 +75,8 @@ describe('appReducer', () => {
   it.each([Type.DOWN_ALL_LESSON, 'NOT_A_TYPE', 'toString', '__proto__'])(
     '%s returns the same record and still logs',
     (type) => {
-      expect(appReducer(INIT_STATE, { type, payload: 1 })).toBe(INIT_STATE);
+      // Types outside the union reach the reducer only through a cast, and still change nothing.
+      expect(appReducer(INIT_STATE, { type, payload: 1 } as never)).toBe(INIT_STATE);
       expect(console.log).toHaveBeenCalledWith(type, 1);
     },
   );

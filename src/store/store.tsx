@@ -1,57 +1,42 @@
 import {
   createContext,
+  useContext,
   useMemo,
-  useReducer,
+  useState,
+  useSyncExternalStore,
   type Context as ReactContext,
   type ReactNode,
 } from 'react';
 
 import { logger } from '../platform/logger';
-import type {
-  ContentLanguage,
-  ContentPack,
-  CurrentLesson,
-  FavoriteEntry,
-  ResultMap,
-  Settings,
-  Verse,
-  Word,
-} from './types';
+import { DEFAULT_SETTINGS, EMPTY_CONTENT_PACK } from './defaults';
+import {
+  deleteAllPlan,
+  fieldOfAction,
+  initialStoredState,
+  STORED_FIELDS,
+  type FieldTable,
+  type StoredAction,
+  type StoredState,
+} from './storedFields';
+import type { Verse, Word } from './types';
 
-export type AppState = {
-  lesson: CurrentLesson;
+export { DEFAULT_SETTINGS, EMPTY_CONTENT_PACK };
+
+/** The fields that live for one run only; after a restart each is back at its initial value. */
+export type RunState = {
   popUp: boolean;
   selectedDrawer: string;
-  data: ContentPack;
-  favoriteWordList: FavoriteEntry[];
   /** Absent after `getVerse` finds no verse for the word. */
   verse: Verse | undefined;
   word: Word;
-  settings: Settings;
-  singleEx: ResultMap;
-  doubleEx: ResultMap;
-  phraseEx: ResultMap;
-  verseEx: ResultMap;
   isChanged: boolean;
   doChanged: string;
-  downloadDataLang: ContentLanguage | string;
   isApiCalled: boolean;
 };
 
-export const EMPTY_CONTENT_PACK: ContentPack = {
-  result: [],
-  excercises: [],
-  exercisedoublewords: [],
-  exercisephrases: [],
-  exerciseverses: [],
-  languages: [],
-  phrases: [],
-  verses: [],
-  words: [],
-  wordverserefs: [],
-  mylessons: [],
-  help: '',
-};
+/** The run's fields, then one field per stored key that has one (storedFields.ts). */
+export type AppState = RunState & StoredState;
 
 export const EMPTY_WORD: Word = {
   WordText: '',
@@ -72,98 +57,127 @@ export const EMPTY_VERSE: Verse = {
   vidMeaningLang: '',
 };
 
-export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right' };
-
-export const INIT_STATE: AppState = {
-  lesson: { lessonNo: '', data: [] },
+const INIT_RUN_STATE: RunState = {
   popUp: false,
   selectedDrawer: 'Choose Lesson',
-  data: EMPTY_CONTENT_PACK,
-  favoriteWordList: [],
   verse: EMPTY_VERSE,
   word: EMPTY_WORD,
-  settings: DEFAULT_SETTINGS,
-  singleEx: {},
-  doubleEx: {},
-  phraseEx: {},
-  verseEx: {},
   isChanged: false,
   doChanged: '',
-  downloadDataLang: 'english',
   isApiCalled: false,
 };
 
-export const Type = {
-  DOWN_ALL_LESSON: 'DOWN_ALL_LESSON',
-  POP_UP: 'POP_UP',
-  SELECTED_DRAWER: 'SELECTED_DRAWER',
-  DATA: 'DATA',
-  WORD_FAV: 'WORD_FAV',
-  WORD: 'WORD',
-  VERSE: 'VERSE',
-  LESSON: 'LESSON',
-  SETTINGS: 'SETTINGS',
-  SINGLE_EX: 'SINGLE_EX',
-  DOUBLE_EX: 'DOUBLE_EX',
-  PHASE_EX: 'PHASE_EX',
-  VERSE_EX: 'VERSE_EX',
-  IS_CHANGED: 'IS_CHANGED',
-  DO_CHANGED: 'DO_CHANGED',
-  IS_CALLED: 'IS_CALLED',
-  CHANGE_DATA_LANG: 'CHANGE_DATA_LANG',
-  DEL_ALL_DATA: 'DEL_ALL_DATA',
-} as const;
+export const INIT_STATE: AppState = {
+  ...INIT_RUN_STATE,
+  ...(initialStoredState(STORED_FIELDS) as StoredState),
+};
 
-export type Type = keyof typeof Type;
+/** The actions that set one run field to the payload. */
+const RUN_FIELD_OF = {
+  POP_UP: 'popUp',
+  SELECTED_DRAWER: 'selectedDrawer',
+  WORD: 'word',
+  VERSE: 'verse',
+  IS_CHANGED: 'isChanged',
+  DO_CHANGED: 'doChanged',
+  IS_CALLED: 'isApiCalled',
+} as const satisfies Record<string, keyof RunState>;
 
-export type StoreAction = { type: Type | string; payload?: unknown };
+type RunFieldAction = {
+  [T in keyof typeof RUN_FIELD_OF]: { type: T; payload: RunState[(typeof RUN_FIELD_OF)[T]] };
+}[keyof typeof RUN_FIELD_OF];
+
+/** Every action the reducer knows, each with the payload type of its field. */
+export type StoreAction =
+  | RunFieldAction
+  | StoredAction
+  /** Resets all but the fields "Delete All My Data" keeps; the payload is ignored. */
+  | { type: 'DEL_ALL_DATA'; payload?: object }
+  /** Dispatched by nothing; the state comes back unchanged. */
+  | { type: 'DOWN_ALL_LESSON'; payload?: undefined };
+
+export type Type = StoreAction['type'];
+
+/** Each action type by name; its text equals its name. */
+export const Type = Object.fromEntries(
+  [
+    'DOWN_ALL_LESSON',
+    ...Object.keys(RUN_FIELD_OF),
+    ...Object.keys(fieldOfAction(STORED_FIELDS)),
+    'DEL_ALL_DATA',
+  ].map((type) => [type, type]),
+) as { readonly [T in Type]: T };
 
 export type Dispatch = (action: StoreAction) => void;
 
 /** What every store operation returns; the caller runs it at once with the store's dispatch. */
 export type StoreOperation = (dispatch: Dispatch) => void | Promise<void>;
 
-/** Actions that replace one field of the state with the payload. */
-const FIELD_OF: Partial<Record<Type, keyof AppState>> = {
-  POP_UP: 'popUp',
-  SELECTED_DRAWER: 'selectedDrawer',
-  WORD_FAV: 'favoriteWordList',
-  WORD: 'word',
-  VERSE: 'verse',
-  LESSON: 'lesson',
-  SETTINGS: 'settings',
-  SINGLE_EX: 'singleEx',
-  DOUBLE_EX: 'doubleEx',
-  PHASE_EX: 'phraseEx',
-  VERSE_EX: 'verseEx',
-  IS_CHANGED: 'isChanged',
-  DO_CHANGED: 'doChanged',
-  IS_CALLED: 'isApiCalled',
-  CHANGE_DATA_LANG: 'downloadDataLang',
-};
-
 function hasKeys(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
 
-export function appReducer(state: AppState, action: StoreAction): AppState {
-  logger.log(action.type, action.payload);
-  if (action.type === Type.DATA) {
-    return {
-      ...state,
-      data: hasKeys(action.payload) ? (action.payload as ContentPack) : EMPTY_CONTENT_PACK,
-    };
-  }
-  if (action.type === Type.DEL_ALL_DATA) {
-    return { ...INIT_STATE, data: state.data, favoriteWordList: state.favoriteWordList };
-  }
-  // Own keys only: a type such as "toString" must not find the object's inherited members.
-  const field = Object.hasOwn(FIELD_OF, action.type) ? FIELD_OF[action.type as Type] : undefined;
-  if (!field) return state;
-  return { ...state, [field]: action.payload };
+/**
+ * The reducer of a store whose stored fields are `table`'s. The app's is `appReducer`; a test
+ * builds one from a table with an added row.
+ */
+export function reducerFor<S extends RunState>(
+  table: FieldTable,
+  initialState: S,
+): (state: S, action: { type: string; payload?: unknown }) => S {
+  const fieldOf: Record<string, string> = { ...RUN_FIELD_OF, ...fieldOfAction(table) };
+  const { keptFields } = deleteAllPlan(table);
+  return (state, action) => {
+    logger.log(action.type, action.payload);
+    if (action.type === 'DATA') {
+      const data = hasKeys(action.payload) ? action.payload : EMPTY_CONTENT_PACK;
+      return { ...state, data };
+    }
+    if (action.type === 'DEL_ALL_DATA') {
+      const kept = Object.fromEntries(keptFields.map((field) => [field, state[field as keyof S]]));
+      return { ...initialState, ...kept };
+    }
+    // Own keys only: a type such as "toString" must not find the object's inherited members.
+    const field = Object.hasOwn(fieldOf, action.type) ? fieldOf[action.type] : undefined;
+    if (!field) return state;
+    return { ...state, [field]: action.payload };
+  };
 }
 
+export const appReducer: (state: AppState, action: StoreAction) => AppState = reducerFor(
+  STORED_FIELDS,
+  INIT_STATE,
+);
+
 export type StoreValue = { state: AppState; dispatch: Dispatch };
+
+/** The store's state outside React: components that draw a slice subscribe to it. */
+type StateSource = {
+  getState: () => AppState;
+  dispatch: Dispatch;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createStateSource(
+  reducer: (state: AppState, action: StoreAction) => AppState,
+  start: AppState,
+): StateSource {
+  let state = start;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    dispatch(action) {
+      const next = reducer(state, action);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 export function makeStoreContext(
   reducer: (state: AppState, action: StoreAction) => AppState,
@@ -171,8 +185,13 @@ export function makeStoreContext(
 ): {
   Context: ReactContext<StoreValue>;
   Provider: (props: { children?: ReactNode; initialState?: AppState }) => ReactNode;
+  useStoreSelector: <T>(select: (state: AppState) => T) => T;
+  useLatestState: () => () => AppState;
 } {
   const Context = createContext<StoreValue>({ state: initialState, dispatch: () => {} });
+  const outside = createStateSource(reducer, initialState);
+  const SourceContext = createContext<StateSource>(outside);
+
   function Provider({
     children,
     initialState: start,
@@ -180,11 +199,39 @@ export function makeStoreContext(
     children?: ReactNode;
     initialState?: AppState;
   }) {
-    const [state, dispatch] = useReducer(reducer, start ?? initialState);
-    const value = useMemo(() => ({ state, dispatch }), [state]);
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    const [source] = useState(() => createStateSource(reducer, start ?? initialState));
+    const state = useSyncExternalStore(source.subscribe, source.getState, source.getState);
+    const value = useMemo(() => ({ state, dispatch: source.dispatch }), [state, source]);
+    return (
+      <SourceContext.Provider value={source}>
+        <Context.Provider value={value}>{children}</Context.Provider>
+      </SourceContext.Provider>
+    );
   }
-  return { Context, Provider };
+
+  /**
+   * The part of the state `select` picks, redrawing the component only when that part changes
+   * (compared with `Object.is`): pick a primitive or a value the state holds, never a new record
+   * built on each call. A component that reads `Context` redraws on every change instead.
+   */
+  function useStoreSelector<T>(select: (state: AppState) => T): T {
+    const source = useContext(SourceContext);
+    const read = () => select(source.getState());
+    return useSyncExternalStore(source.subscribe, read, read);
+  }
+
+  /**
+   * A stable reader of the current state, for callbacks that need it when they run: unlike the
+   * state itself it never changes, so a memoised row given such a callback is not redrawn.
+   */
+  function useLatestState(): () => AppState {
+    return useContext(SourceContext).getState;
+  }
+
+  return { Context, Provider, useStoreSelector, useLatestState };
 }
 
-export const { Context, Provider } = makeStoreContext(appReducer, INIT_STATE);
+export const { Context, Provider, useStoreSelector, useLatestState } = makeStoreContext(
+  appReducer,
+  INIT_STATE,
+);

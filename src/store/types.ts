@@ -15,6 +15,10 @@ export type Word = {
   idWordLang?: ContentId;
   widExercise?: ContentId;
   widMeaningLang?: ContentId;
+  /** Lemma keys the word teaches, ';'-joined, the word's own first; missing in older packs. */
+  wLemma?: string;
+  /** How many of the Quran's word tokens hold the word's lemma, as text. */
+  wCount?: string;
   [key: string]: unknown;
 };
 
@@ -25,6 +29,8 @@ export type Verse = {
   verseHint?: string;
   idVerseLang?: ContentId;
   vidMeaningLang?: ContentId;
+  surah?: ContentId;
+  ayah?: ContentId;
   [key: string]: unknown;
 };
 
@@ -109,7 +115,14 @@ export type PackListKey = (typeof PACK_LIST_KEYS)[number];
 /** `lessonNo` is a number once a lesson is chosen, empty text before. */
 export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 
-export type Settings = { fontSize: number; column: 'left' | 'right' | string };
+/** Whether Arabic is drawn with its vowel marks; the content itself always keeps them. */
+export type VowelMarks = 'show' | 'hide';
+
+/**
+ * `column`: the side of the Arabic column. `vowelMarks` is missing from settings stored before it
+ * existed; missing means "show".
+ */
+export type Settings = { fontSize: number; column: 'left' | 'right'; vowelMarks?: VowelMarks };
 
 export type FavoriteEntry = { idWord: ContentId };
 

@@ -2,7 +2,14 @@ import { memoryNetwork } from '../platform/network/memory';
 import { setRandomSource } from '../platform/random';
 import { memoryToast } from '../platform/toast/memory';
 import { resetDoubles, settle } from './testing/fixtures';
-import { isConnected, shuffleArray, toTitleCase, uniqueArray } from './utils';
+import {
+  isConnected,
+  shuffleArray,
+  stripVowelMarks,
+  stripVowelMarksInArabic,
+  toTitleCase,
+  uniqueArray,
+} from './utils';
 
 /** Plays back the given draws, in order. */
 function draws(...values: number[]) {
@@ -96,5 +103,26 @@ describe('toTitleCase', () => {
     ['علم نافع', true, 'علم نافع'],
   ])('%j (each word: %s) → %j', (text, eachWord, expected) => {
     expect(toTitleCase(text, eachWord)).toBe(expected);
+  });
+});
+
+describe('stripVowelMarks', () => {
+  it.each([
+    ['قَالَ', 'قال'],
+    ['اللَّهِ', 'الله'],
+    ['أَحَدٌ', 'أحد'],
+    ['مَالِكِ يَوْمِ الدِّينِ', 'مالك يوم الدين'],
+    ['قال', 'قال'],
+    ['book', 'book'],
+  ])('%s reads %s', (text, bare) => {
+    expect(stripVowelMarks(text)).toBe(bare);
+  });
+
+  it('takes the marks out of the Arabic runs of a note and leaves Urdu and markup alone', () => {
+    const html =
+      '<p>یقیناً <span lang="ar" dir="rtl">قُلْ هُوَ</span> and <span dir="rtl" lang="ar">كِتَاب</span></p>';
+    expect(stripVowelMarksInArabic(html)).toBe(
+      '<p>یقیناً <span lang="ar" dir="rtl">قل هو</span> and <span dir="rtl" lang="ar">كتاب</span></p>',
+    );
   });
 });

@@ -2,6 +2,22 @@ import { network } from '../platform/network';
 import { random } from '../platform/random';
 import { toast } from '../platform/toast';
 
+/** Arabic vowel marks: tanween, the three short vowels, shadda and sukun, and the dagger alef. */
+const VOWEL_MARKS = /[\u064B-\u0652\u0670]/g;
+
+/** The letters of an Arabic text without its vowel marks. */
+export function stripVowelMarks(text: string): string {
+  return text.replace(VOWEL_MARKS, '');
+}
+
+/** HTML with the vowel marks taken out of its Arabic runs (`lang="ar"`) only; Urdu keeps its own. */
+export function stripVowelMarksInArabic(html: string): string {
+  return html.replace(
+    /(<span\b[^>]*\blang="ar"[^>]*>)([^<]*)/g,
+    (_, open: string, text: string) => open + stripVowelMarks(text),
+  );
+}
+
 /** Fisher–Yates from the end, in place; returns the list it was given. */
 export function shuffleArray<T>(list: T[]): T[] {
   let m = list.length;

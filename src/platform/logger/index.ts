@@ -15,6 +15,38 @@ export function describeError(error: unknown): string {
   }
 }
 
+/**
+ * Every step that writes an "ERR [step] ===> " line, with the length of its run of "=": the
+ * lengths are part of each line's fixed text, so they are kept here once instead of at the call
+ * sites. A new step is a new row.
+ */
+const ERR_ARROWS = {
+  // The start and the restore.
+  init: 10,
+  loadData: 20,
+  loadScriptFace: 20,
+  // The content download.
+  downloadLesson: 20,
+  _downloadLesson: 20,
+  // Saving an exercise's results over a damaged stored map.
+  singleEx: 20,
+  doubleEx: 20,
+  phraseEx: 20,
+  verseEx: 20,
+  // The learner's data.
+  delData: 10,
+  createBackup: 10,
+  restoreBackup: 10,
+  // The lesson's recordings.
+  onPressPlayAudio: 8,
+  onPressPlayAllAudios: 11,
+  downloadAllLesson: 10,
+  onTrackChanged: 10,
+  onPlaybackStateChange: 10,
+} as const;
+
+export type LoggedStep = keyof typeof ERR_ARROWS;
+
 export const logger = {
   log(...parts: unknown[]): void {
     console.log(...parts);
@@ -22,10 +54,10 @@ export const logger = {
   warn(...parts: unknown[]): void {
     console.warn(...parts);
   },
-  /** "ERR [name] " + `arrow` "=" + "> " and, when given, the error's message. */
-  err(name: string, arrow: number, error?: unknown): void {
-    const head = `ERR [${name}] ${'='.repeat(arrow)}> `;
-    if (arguments.length < 3) console.log(head);
+  /** "ERR [step] ", the step's run of "=", "> " and, when given, the error's message. */
+  err(step: LoggedStep, error?: unknown): void {
+    const head = `ERR [${step}] ${'='.repeat(ERR_ARROWS[step])}> `;
+    if (arguments.length < 2) console.log(head);
     else console.log(head + describeError(error));
   },
   /** "Error[name]" followed by the error's message. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HELP_TEXT } from '../../app/menu';
+import { HELP_TEXT } from '../../app/routes/menu';
 import { renderInNavigator } from '../../components/testing/renderUi';
 import { resetDoubles, settle } from '../../store/testing/fixtures';
 import { CanIHelpScreen } from './CanIHelpScreen';

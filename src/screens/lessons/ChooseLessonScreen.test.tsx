@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
-import { RestoreContext } from '../../app/restoreState';
+import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
@@ -73,7 +73,7 @@ describe('start-up download', () => {
   it.each([
     ['english', '/english/getjsonresponse/'],
     ['urdu', '/urdu/getjsonresponse/'],
-  ])(
+  ] as const)(
     'asks for the %s content once, with the loading dialog, then unlocks its lessons',
     async (lang, path) => {
       let reply: (r: HttpResponse) => void = () => {};
@@ -143,14 +143,16 @@ describe('lesson boxes', () => {
     expect(storedJson('rememberLesson')).toEqual(record);
   });
 
-  it('opens the lesson even when remembering it fails, and logs the failure', async () => {
-    memoryKeyValueStore.failNext('setItem', 'rememberLesson', new Error('disk full'));
+  it('keeps the lesson in hand, in storage and in the store, when the lesson cannot be written', async () => {
+    memoryKeyValueStore.failNext('setMany', 'rememberLesson', new Error('disk full'));
     checked();
+    const before = storeRef.current.lesson;
     fireEvent.press(box(3));
     expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
     await act(settle);
-    expect(console.log).toHaveBeenCalledWith('ERR [rememberLesson] =========> disk full');
-    expect(storeRef.current.lesson.lessonNo).toBe(3);
+    expect(console.warn).toHaveBeenCalledWith('[pickLesson] stopped: disk full');
+    expect(storeRef.current.lesson).toBe(before);
+    expect(memoryKeyValueStore.keys()).not.toContain('rememberLesson');
   });
 
   it('does nothing while the content has no word list at all', async () => {

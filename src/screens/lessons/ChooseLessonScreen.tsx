@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectedDrawer } from '../../app/menu';
+import { SelectedDrawer } from '../../app/routes/menu';
 import { DownProgressModal } from '../../components/DownProgressModal';
 import { FullImageBG } from '../../components/FullImageBG';
 import { Header } from '../../components/Header';

@@ -5,6 +5,7 @@ import { FullImageBG, Header, useScriptText } from '../../components';
 import { Colors, SCRIPT_FACES, WIDTH } from '../../components/theme';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { Context } from '../../store/store';
+import { stripVowelMarksInArabic } from '../../store/utils';
 import { grammarText } from './grammarText';
 
 const PANEL_MARGIN = 10;
@@ -26,7 +27,7 @@ export function GrammerScreen() {
         <ScrollView contentContainerStyle={styles.content} testID="grammar-scroll">
           <HtmlView
             testID="grammar-notes"
-            html={grammar}
+            html={state.settings.vowelMarks === 'hide' ? stripVowelMarksInArabic(grammar) : grammar}
             // The app's column: in a wide browser window it is narrower than the window.
             contentWidth={Math.min(width, WIDTH) - 2 * (PANEL_MARGIN + PANEL_PADDING)}
             baseFontSize={16}

@@ -1,7 +1,7 @@
 import { appReducer, INIT_STATE, Type } from '../../store/store';
-import { lessons, pack } from '../../store/testing/fixtures';
-import type { ExerciseResult, ResultMap } from '../../store/types';
-import { learnedShare, progressFigures, spokenFigure } from './progressFigures';
+import { lessons, pack, word } from '../../store/testing/fixtures';
+import type { ExerciseResult, ResultMap, Word } from '../../store/types';
+import { learnedShare, progressFigures, quranShare, spokenFigure } from './progressFigures';
 
 const data = pack({ mylessons: lessons(...Array.from({ length: 16 }, (_, i) => String(i + 1))) });
 const favoriteWordList = [{ idWord: '7' }, { idWord: '8' }];
@@ -60,6 +60,56 @@ describe('progressFigures', () => {
     const partial: ResultMap = { '2': { lessonNo: 2, score: '50%' }, '3': run(3, 1, 1) };
     const figures = progressFigures({ singleEx: partial, favoriteWordList: [], data: pack() });
     expect(figures.map((f) => f.value)).toEqual(['1', '50.00%', '2 of 0', '0', '1']);
+  });
+});
+
+describe('quranShare', () => {
+  const taught = (id: string, lesson: string, wLemma: string, wCount: string): Word => ({
+    ...word(id, lesson),
+    wLemma,
+    wCount,
+  });
+  // Lesson 1 teaches min (3226) and Allah (2699); lesson 2 teaches min again through another
+  // word, and qawom (383); lesson 3's word carries no count.
+  const course = pack({
+    mylessons: lessons('1', '2', '3'),
+    words: [
+      taught('1', '1', 'min;man', '3226'),
+      taught('2', '1', '{ll~ah', '2699'),
+      taught('3', '2', 'min', '3226'),
+      taught('4', '2', 'qawom', '383'),
+      taught('5', '3', 'yaA', ''),
+    ],
+  });
+
+  it.each<[string, string[], string]>([
+    ['no saved lesson', [], '0.0%'],
+    ['lesson 1 saved', ['1'], '7.7%'],
+    ['lesson 2 alone', ['2'], '4.7%'],
+    ['lessons 1 and 2: min counts once', ['1', '2'], '8.1%'],
+    ['a lesson whose word has no count', ['3'], '0.0%'],
+  ])('%s reads %s', (_, saved, share) => {
+    const singleEx: ResultMap = Object.fromEntries(saved.map((l) => [l, run(Number(l), 1, 0)]));
+    expect(quranShare(singleEx, course)).toBe(share);
+  });
+
+  it('shows no such figure for content whose words carry no lemma', () => {
+    expect(quranShare({ '3': run(3, 9, 3) }, data)).toBeNull();
+    expect(figuresOf({ '3': run(3, 9, 3) })).not.toHaveProperty([
+      "Share of the Quran's words you know:",
+    ]);
+  });
+
+  it('is the last figure of the statistics for course content', () => {
+    const figures = progressFigures({
+      singleEx: { '1': run(1, 2, 0) },
+      favoriteWordList,
+      data: course,
+    });
+    expect(figures.at(-1)).toEqual({
+      label: "Share of the Quran's words you know:",
+      value: '7.7%',
+    });
   });
 });
 

@@ -133,7 +133,7 @@ describe('SettingsScreen actions', () => {
     const state = storeRef.current;
     expect(state.data).toBe(content);
     expect(state.favoriteWordList).toEqual([{ idWord: '5' }]);
-    expect(state.settings).toEqual({ fontSize: 18, column: 'right' });
+    expect(state.settings).toEqual({ fontSize: 18, column: 'right', vowelMarks: 'show' });
     expect(state.singleEx).toEqual({});
     expect(state.downloadDataLang).toBe('english');
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
@@ -204,6 +204,17 @@ describe('SettingsScreen display choices', () => {
     expect(storeRef.current.settings).toEqual({ fontSize: 21.37, column: 'right' });
     expect(storedJson('settings')).toEqual({ fontSize: 21.37, column: 'right' });
     expect(memoryToast.shown).toEqual(['Setting Saved!']);
+  });
+
+  it('"Hide" vowel marks is stored with the other choices by "Save"', async () => {
+    show();
+    expect(radio('Show')).toBeChecked();
+    fireEvent.press(radio('Hide'));
+    expect(radio('Hide')).toBeChecked();
+    press('SAVE');
+    await act(settle);
+    expect(storedJson('settings')).toEqual({ ...userState.settings, vowelMarks: 'hide' });
+    expect(storeRef.current.settings.vowelMarks).toBe('hide');
   });
 
   it('a choice left without "Save" is gone when the screen is shown again', async () => {

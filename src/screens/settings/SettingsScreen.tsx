@@ -24,12 +24,13 @@ import {
   type ContentLanguage,
 } from './choices/settingsActions';
 import { useSettingsDraft } from './choices/useSettingsDraft';
+import { VowelMarksChoice } from './choices/VowelMarksChoice';
 
 export function SettingsScreen() {
   const { state, dispatch } = useContext(Context);
   const [languageDialog, setLanguageDialog] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const { draft, setFontSize, setColumn } = useSettingsDraft(state.settings);
+  const { draft, setFontSize, setColumn, setVowelMarks } = useSettingsDraft(state.settings);
 
   const onLanguage = (language: ContentLanguage) => {
     downloadContent(language, setDownloading, dispatch);
@@ -62,6 +63,8 @@ export function SettingsScreen() {
             <ColumnChoice column={draft.column} onChange={setColumn} />
             <Space marginBottom={16} />
             <FontSizeChoice fontSize={draft.fontSize} onChange={setFontSize} />
+            <Space marginBottom={16} />
+            <VowelMarksChoice vowelMarks={draft.vowelMarks ?? 'show'} onChange={setVowelMarks} />
           </View>
           <Space marginBottom={16} />
           <AppButton title="Save" onPress={() => void onSaveSetting({ ...draft })(dispatch)} />

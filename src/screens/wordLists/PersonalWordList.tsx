@@ -1,10 +1,10 @@
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoDataModal, WordList, WordModal } from '../../components';
 import { getVerse } from '../../store/operations';
 import { hasContent } from '../../store/pack';
-import { Context } from '../../store/store';
+import { Context, useLatestState } from '../../store/store';
 import type { ContentId, Word } from '../../store/types';
 
 export type PersonalWordListProps = {
@@ -20,16 +20,20 @@ export type PersonalWordListProps = {
  */
 export function PersonalWordList({ words, invisible }: PersonalWordListProps) {
   const { state, dispatch } = useContext(Context);
+  const latestState = useLatestState();
   const [wordPopup, setWordPopup] = useState(false);
+  // The same function while the list is the same, so a change of one row redraws that row alone.
+  const openWord = useCallback(
+    (idWord: ContentId) => {
+      const word = words.find((w) => w.idWord === idWord);
+      if (!word) return;
+      setWordPopup(true);
+      getVerse(word, latestState())(dispatch);
+    },
+    [words, latestState, dispatch],
+  );
 
   if (!hasContent(state.data)) return <NoDataModal />;
-
-  const openWord = (idWord: ContentId) => {
-    const word = words.find((w) => w.idWord === idWord);
-    if (!word) return;
-    setWordPopup(true);
-    getVerse(word, state)(dispatch);
-  };
 
   return (
     <View style={styles.body}>

@@ -1,6 +1,6 @@
 import { appSettings } from '../../platform/config';
 import { createHttpClient, type HttpProgress, type HttpResponse } from '../../platform/http';
-import { isContentPack } from '../../store/pack';
+import { loadSchemas } from '../../store/loadSchemas';
 import type { ContentPack } from '../../store/types';
 
 /** The one client of the content service; the key goes on every request and nowhere else. */
@@ -43,7 +43,9 @@ export async function getContent(
 }
 
 /** The answer's body as a pack, or a rejection: nothing that is not a pack gets written. */
-export function packOf(response: HttpResponse): ContentPack {
-  if (!isContentPack(response.data)) throw new Error('the answer is not a content pack');
-  return response.data;
+export async function packOf(response: HttpResponse): Promise<ContentPack> {
+  const { parseDownloadedPack } = await loadSchemas();
+  const outcome = parseDownloadedPack(response.data);
+  if (!outcome.ok) throw new Error('the answer is not a content pack');
+  return outcome.value;
 }

@@ -21,7 +21,7 @@ export const chooseLesson =
     try {
       const response = await getContent(contentPath(urdu));
       if (response.status === 200) {
-        const pack = packOf(response);
+        const pack = await packOf(response);
         if (listOf(pack, 'mylessons').length === listOf(state.data, 'mylessons').length) {
           alert.show('Not Available', 'Your required lesson is not available yet');
         } else {

@@ -189,7 +189,7 @@ describe('downloadLesson', () => {
   });
 
   it('a failed first save is reported and leaves nothing half-replaced', async () => {
-    memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+    memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
     memoryHttp.respond(answer(packWith('1')));
     const { store, ui } = await run();
     expect(console.log).toHaveBeenCalledWith('error in .catch:', 'disk full');

@@ -2,9 +2,8 @@ import { alert } from '../../platform/alert';
 import { describeError, logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
 import { hasContent, listOf } from '../../store/pack';
-import { readStored } from '../../store/persist';
-import { parseStoredValue } from '../../store/schemas';
-import { StorageKey } from '../../store/storageKeys';
+import { readStoredValue } from '../../store/persist';
+import { StorageKey } from '../../store/storedFields';
 import type { Dispatch, StoreOperation } from '../../store/store';
 import type { ContentPack } from '../../store/types';
 import { contentPath, getContent, packOf } from './api';
@@ -53,16 +52,15 @@ export const downloadLesson =
     } catch (error) {
       toast.show('Could not dowload lessons, please try again later');
       setLoading(false);
-      logger.err('downloadLesson', 20, error);
+      logger.err('downloadLesson', error);
       return;
     }
     try {
       if (response.status === 200) {
-        const newPack = packOf(response);
-        const stored = await readStored(StorageKey.data);
+        const newPack = await packOf(response);
+        const old = await readStoredValue(StorageKey.data);
         // A damaged stored pack, or one without words, counts as none: the fresh one replaces it.
-        const old = stored === null ? null : parseStoredValue(StorageKey.data, stored);
-        if (old === null || !old.ok || !hasContent(old.value)) {
+        if (old.state !== 'stored' || !hasContent(old.value)) {
           await saveData(newPack, urdu)(dispatch);
         } else {
           const oldPack = old.value;

@@ -51,7 +51,7 @@ describe('_downloadLesson', () => {
       'a failed write',
       () => {
         memoryHttp.respond(answer(fresh));
-        memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+        memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
       },
       'disk full',
     ],

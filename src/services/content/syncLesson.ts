@@ -1,7 +1,7 @@
 import { logger } from '../../platform/logger';
 import { removeStored } from '../../store/persist';
 import { untilFailure } from '../../store/operations/untilFailure';
-import { StorageKey } from '../../store/storageKeys';
+import { StorageKey } from '../../store/storedFields';
 import { Type, type StoreOperation } from '../../store/store';
 import { getContent, packOf, syncPath } from './api';
 import { storePackWithLessonOne } from './saveData';
@@ -23,13 +23,13 @@ export const _downloadLesson =
         setLoading(false);
         return;
       }
-      const pack = packOf(response);
+      const pack = await packOf(response);
       setLoading(false);
       await storePackWithLessonOne(pack, dispatch);
     } catch (error) {
       setProgress(0);
       setLoading(false);
-      logger.err('_downloadLesson', 20, error);
+      logger.err('_downloadLesson', error);
     }
   };
 

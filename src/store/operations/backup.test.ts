@@ -25,7 +25,7 @@ const LEARNER = {
   doubleExercise: { 2: result(2, '80%') },
   phraseExercise: { 3: result(3, '100%') },
   verseExercise: { 5: result(5, '0%') },
-  settings: { fontSize: 21.37, column: 'left' },
+  settings: { fontSize: 21.37, column: 'left' as const },
   datadownloadDataLang: 'urdu' as const,
   currentLesson: lesson3,
 };
@@ -73,7 +73,7 @@ describe('reading a backup file', () => {
   it('a backup made here reads back whole', async () => {
     seedLearner();
     const backup = await createBackup(NOW);
-    expect(parseBackup(backupText(backup))).toEqual({ ok: true, backup });
+    await expect(parseBackup(backupText(backup))).resolves.toEqual({ ok: true, backup });
   });
 
   it.each([
@@ -108,13 +108,13 @@ describe('reading a backup file', () => {
       JSON.stringify(backupOf({ datadownloadDataLang: 'french' } as never)),
       'damaged',
     ],
-  ])('refuses %s', (_, text, refusal) => {
-    expect(parseBackup(text)).toMatchObject({ ok: false, refusal });
+  ])('refuses %s', async (_, text, refusal) => {
+    await expect(parseBackup(text)).resolves.toMatchObject({ ok: false, refusal });
   });
 
-  it('ignores keys that are not the learner’s, such as a content pack', () => {
+  it('ignores keys that are not the learner’s, such as a content pack', async () => {
     const text = JSON.stringify(backupOf({ data: content, settings: LEARNER.settings } as never));
-    const parsed = parseBackup(text);
+    const parsed = await parseBackup(text);
     expect(parsed).toEqual({ ok: true, backup: backupOf({ settings: LEARNER.settings }) });
   });
 
@@ -139,7 +139,7 @@ describe('restoring a backup', () => {
       data: JSON.stringify(content),
       favoriteWordList: '[{"idWord":"9"}]',
     });
-    const parsed = parseBackup(text);
+    const parsed = await parseBackup(text);
     if (!parsed.ok) throw new Error(parsed.detail);
 
     const store = recordingStore({ ...INIT_STATE, data: content });
@@ -172,9 +172,9 @@ describe('restoring a backup', () => {
     expect(store.state().lesson).toEqual(lesson3);
   });
 
-  it('a failed write puts back the keys already written and leaves the store as it was', async () => {
+  it('a failed write changes no key and leaves the store as it was', async () => {
     seedLearner();
-    memoryKeyValueStore.failNext('setItem', 'settings');
+    memoryKeyValueStore.failNext('setMany', 'settings');
     const store = recordingStore();
     const backup = backupOf({
       favoriteWordList: [{ idWord: '1' }],
@@ -185,6 +185,6 @@ describe('restoring a backup', () => {
     expect(memoryToast.shown).toEqual(['The backup could not be restored. Nothing was changed.']);
     for (const key of BACKED_UP_KEYS) expect(storedJson(key)).toEqual(LEARNER[key]);
     expect(store.actions).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('ERR [restoreBackup] ==========> setItem failed');
+    expect(console.log).toHaveBeenCalledWith('ERR [restoreBackup] ==========> setMany failed');
   });
 });

@@ -1,30 +1,30 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
-import { queueFor } from '../keyQueue';
-import { readStored } from '../persist';
-import { checkStoredValue, parseStoredValue, type StoredValues } from '../schemas';
-import { StorageKey } from '../storageKeys';
-import { DEFAULT_SETTINGS, Type, type StoreOperation } from '../store';
+import { loadSchemas } from '../loadSchemas';
+import { readStoredValue, writeMany, type StoredChanges } from '../persist';
+import type { StoreOperation } from '../store';
+import {
+  backedUpKeys,
+  backupAbsentValue,
+  STORED_FIELDS,
+  storedAction,
+  StorageKey,
+  type StoredAction,
+  type StoredValues,
+} from '../storedFields';
 
 /** Marks a file as a backup of this app's learner data. */
 export const BACKUP_APP = 'zentaloq-backup';
 /** Raised whenever a backup's layout changes; an older app refuses a newer file. */
 export const BACKUP_FORMAT_VERSION = 1;
 
-/** The learner's own keys, in restore order. Never the content pack, never a setting of the build. */
-export const BACKED_UP_KEYS = [
-  StorageKey.favoriteWordList,
-  StorageKey.singleExercise,
-  StorageKey.doubleExercise,
-  StorageKey.phraseExercise,
-  StorageKey.verseExercise,
-  StorageKey.settings,
-  StorageKey.datadownloadDataLang,
-  StorageKey.currentLesson,
-] as const;
+/** The learner's own keys (storedFields.ts). Never the content pack, never a setting of the build. */
+export const BACKED_UP_KEYS = backedUpKeys(STORED_FIELDS) as BackedUpKey[];
 
-export type BackedUpKey = (typeof BACKED_UP_KEYS)[number];
+export type BackedUpKey = {
+  [K in StorageKey]: (typeof STORED_FIELDS)[K]['backup'] extends 'none' ? never : K;
+}[StorageKey];
+
 export type BackupData = Partial<Pick<StoredValues, BackedUpKey>>;
 
 export type Backup = {
@@ -43,19 +43,6 @@ const RESULT_KEYS = [
   StorageKey.verseExercise,
 ] as const;
 
-/** The dispatch that brings the store in step with each key, and the value of a key left empty. */
-const IN_STORE: { [K in BackedUpKey]: { type: Type; empty: StoredValues[K] | undefined } } = {
-  favoriteWordList: { type: Type.WORD_FAV, empty: [] },
-  singleExercise: { type: Type.SINGLE_EX, empty: {} },
-  doubleExercise: { type: Type.DOUBLE_EX, empty: {} },
-  phraseExercise: { type: Type.PHASE_EX, empty: {} },
-  verseExercise: { type: Type.VERSE_EX, empty: {} },
-  settings: { type: Type.SETTINGS, empty: DEFAULT_SETTINGS },
-  datadownloadDataLang: { type: Type.CHANGE_DATA_LANG, empty: 'english' },
-  // Without a lesson in the backup, the lesson chosen on this device stays.
-  currentLesson: { type: Type.LESSON, empty: undefined },
-};
-
 /**
  * Reads the learner's keys into a backup. A key whose stored value is damaged is left out (and
  * logged), as the restore at start leaves it out, so a backup never carries a value the app
@@ -64,11 +51,9 @@ const IN_STORE: { [K in BackedUpKey]: { type: Type; empty: StoredValues[K] | und
 export async function createBackup(now: Date): Promise<Backup> {
   const data: Record<string, unknown> = {};
   for (const key of BACKED_UP_KEYS) {
-    const text = await readStored(key);
-    if (text === null) continue;
-    const outcome = parseStoredValue(key, text);
-    if (outcome.ok) data[key] = outcome.value;
-    else logger.err('createBackup', 10, outcome.error);
+    const read = await readStoredValue(key);
+    if (read.state === 'stored') data[key] = read.value;
+    else if (read.state === 'damaged') logger.err('createBackup', read.error);
   }
   return {
     app: BACKUP_APP,
@@ -109,7 +94,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * are not the learner's are ignored, so a file can never bring in a content pack or a setting of
  * the build.
  */
-export function parseBackup(text: string): ParsedBackup {
+export async function parseBackup(text: string): Promise<ParsedBackup> {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -127,6 +112,7 @@ export function parseBackup(text: string): ParsedBackup {
     return { ok: false, refusal: 'damaged', detail: 'no date' };
   if (!isRecord(value.data)) return { ok: false, refusal: 'damaged', detail: 'no data' };
 
+  const { checkStoredValue } = await loadSchemas();
   const data: Record<string, unknown> = {};
   for (const key of BACKED_UP_KEYS) {
     if (!(key in value.data)) continue;
@@ -156,46 +142,31 @@ export const RESTORE_FAILED_TEXT = 'The backup could not be restored. Nothing wa
 
 /**
  * Puts a backup in place of the learner's data: each key written (or, when the backup has no
- * value for it, removed) in one transaction of its own, in turn with the other changes of that
- * key, then the store brought up to date, so no restart is needed. When a write fails, the keys
- * already written get their previous values back and the store is left as it was, so storage and
- * store never disagree; the toast says which way it went.
+ * value for it, removed) in one transaction, in turn with the other changes of those keys, then
+ * the store brought up to date, so no restart is needed. When the write fails nothing has
+ * changed, in storage or in the store; the toast says which way it went.
  */
 export const restoreBackup =
   (backup: Backup): StoreOperation =>
   async (dispatch) => {
-    const previous = new Map<BackedUpKey, string | null>();
+    const changes: StoredChanges = {};
+    const restored: StoredAction[] = [];
+    const plan = <K extends BackedUpKey>(key: K) => {
+      const value = (backup.data[key] ?? backupAbsentValue(STORED_FIELDS[key])) as
+        StoredValues[K] | undefined;
+      // A key the backup lacks and whose device value stays is not touched at all.
+      if (value === undefined) return;
+      changes[key] = backup.data[key];
+      restored.push(storedAction(key, value));
+    };
+    for (const key of BACKED_UP_KEYS) plan(key);
     try {
-      for (const key of BACKED_UP_KEYS) {
-        const value = backup.data[key];
-        if (value === undefined && IN_STORE[key].empty === undefined) continue;
-        await queueFor(key, async () => {
-          previous.set(key, await keyValueStore.getItem(key));
-          if (value === undefined) await keyValueStore.removeItem(key);
-          else await keyValueStore.setItem(key, JSON.stringify(value));
-        });
-      }
+      await writeMany(changes);
     } catch (error) {
-      logger.err('restoreBackup', 10, error);
-      await putBack(previous);
+      logger.err('restoreBackup', error);
       toast.show(RESTORE_FAILED_TEXT);
       return;
     }
-    for (const key of BACKED_UP_KEYS) {
-      const value = backup.data[key] ?? IN_STORE[key].empty;
-      if (value !== undefined) dispatch({ type: IN_STORE[key].type, payload: value });
-    }
+    for (const action of restored) dispatch(action);
     toast.show(RESTORED_TEXT);
   };
-
-async function putBack(previous: Map<BackedUpKey, string | null>): Promise<void> {
-  for (const [key, text] of previous) {
-    try {
-      await queueFor(key, () =>
-        text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text),
-      );
-    } catch (error) {
-      logger.err('restoreBackup', 10, error);
-    }
-  }
-}

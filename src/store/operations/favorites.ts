@@ -1,10 +1,7 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { toast } from '../../platform/toast';
-import { queueFor } from '../keyQueue';
-import { readStored } from '../persist';
-import { parseStoredValue } from '../schemas';
-import { StorageKey } from '../storageKeys';
-import { Type, type StoreOperation } from '../store';
+import { removeStored, updateStored } from '../persist';
+import type { StoreOperation } from '../store';
+import { storedAction, StorageKey } from '../storedFields';
 import type { ContentId, FavoriteEntry, Word } from '../types';
 import { untilFailure } from './untilFailure';
 
@@ -22,12 +19,6 @@ function toggled(list: readonly FavoriteEntry[], idWord: ContentId): FavoriteEnt
   return next;
 }
 
-/** The stored list, or null when the stored text is not a list of entries (a damaged value). */
-function parsedList(stored: string): FavoriteEntry[] | null {
-  const outcome = parseStoredValue(KEY, stored);
-  return outcome.ok ? outcome.value : null;
-}
-
 /**
  * Adds the word to the favourites, or removes it when it is there. Toggles run one after the other
  * on the latest stored list, so two quick taps both count; `favoriteList` is used while nothing
@@ -36,28 +27,24 @@ function parsedList(stored: string): FavoriteEntry[] | null {
 export const addWordToFav =
   (word: Word, favoriteList: readonly FavoriteEntry[]): StoreOperation =>
   (dispatch) =>
-    untilFailure('addWordToFav', () =>
-      queueFor(KEY, async () => {
-        const stored = await readStored(KEY);
+    untilFailure('addWordToFav', async () => {
+      const next = await updateStored(KEY, (current) => {
         let latest: readonly FavoriteEntry[] = favoriteList;
-        if (stored !== null) latest = parsedList(stored) ?? favoriteList;
-        else if (writtenThisRun) latest = [];
-        const next = toggled(latest, word.idWord);
-        await keyValueStore.setItem(KEY, JSON.stringify(next));
-        writtenThisRun = true;
-        dispatch({ type: Type.WORD_FAV, payload: next });
-      }),
-    );
+        if (current.state === 'stored') latest = current.value;
+        else if (current.state === 'absent' && writtenThisRun) latest = [];
+        return toggled(latest, word.idWord);
+      });
+      writtenThisRun = true;
+      dispatch(storedAction(KEY, next ?? []));
+    });
 
 export const delMyWord = (): StoreOperation => (dispatch) =>
-  untilFailure('delMyWord', () =>
-    queueFor(KEY, async () => {
-      await keyValueStore.removeItem(KEY);
-      writtenThisRun = true;
-      dispatch({ type: Type.WORD_FAV, payload: [] });
-      toast.show('Delete All My Words Successully Completed!');
-    }),
-  );
+  untilFailure('delMyWord', async () => {
+    await removeStored(KEY);
+    writtenThisRun = true;
+    dispatch(storedAction(KEY, []));
+    toast.show('Delete All My Words Successully Completed!');
+  });
 
 /** Exact match: the id must have the same type and value as the stored one. */
 export function isWordFav(id: unknown, favoriteList: readonly FavoriteEntry[]): boolean {

@@ -1,73 +1,66 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
-import { queueFor } from '../keyQueue';
-import { readStored } from '../persist';
-import { parseStoredValue } from '../schemas';
-import { StorageKey } from '../storageKeys';
-import { Type, type StoreOperation } from '../store';
+import { updateStored } from '../persist';
+import type { StoreOperation } from '../store';
+import { storedAction, type StorageKey } from '../storedFields';
 import type { ExerciseResult, ResultMap } from '../types';
 import { untilFailure } from './untilFailure';
 
-type ResultKey =
-  | typeof StorageKey.singleExercise
-  | typeof StorageKey.doubleExercise
-  | typeof StorageKey.phraseExercise
-  | typeof StorageKey.verseExercise;
+type ResultKey = Extract<
+  StorageKey,
+  'singleExercise' | 'doubleExercise' | 'phraseExercise' | 'verseExercise'
+>;
 
-type ResultKind = { name: string; key: ResultKey; type: Type; toast: string };
+type ResultKind = {
+  name: 'singleEx' | 'doubleEx' | 'phraseEx' | 'verseEx';
+  key: ResultKey;
+  toast: string;
+};
 
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
- * storage inside the key's queue, so saves started together each land on the other's result.
- * A damaged stored map would lose every later result, so it is replaced by `current` (the
- * store's map of the kind) with the new record in it.
+ * storage in turn with the key's other changes, so saves started together each land on the
+ * other's result. A damaged stored map would lose every later result, so it is replaced by
+ * `current` (the store's map of the kind) with the new record in it.
  */
 function saveResult(kind: ResultKind) {
   return (result: ExerciseResult, current: ResultMap = {}): StoreOperation =>
     (dispatch) =>
-      untilFailure(kind.name, () =>
-        queueFor(kind.key, async () => {
+      untilFailure(kind.name, async () => {
+        const map = await updateStored(kind.key, (stored) => {
+          if (stored.state !== 'absent') logger.log('jsonValue', stored.text);
+          if (stored.state === 'damaged')
+            logger.err(kind.name, 'stored results are damaged; replaced');
           let map: ResultMap = {};
-          const stored = await readStored(kind.key);
-          if (stored !== null) {
-            logger.log('jsonValue', stored);
-            const outcome = parseStoredValue(kind.key, stored);
-            if (!outcome.ok) logger.err(kind.name, 20, 'stored results are damaged; replaced');
-            map = outcome.ok ? outcome.value : current;
-          }
-          map = { ...map, [String(result.lessonNo)]: result };
-          await keyValueStore.setItem(kind.key, JSON.stringify(map));
-          dispatch({ type: kind.type, payload: map });
-          toast.show(kind.toast);
-        }),
-      );
+          if (stored.state === 'stored') map = stored.value;
+          else if (stored.state === 'damaged') map = current;
+          return { ...map, [String(result.lessonNo)]: result };
+        });
+        dispatch(storedAction(kind.key, map ?? {}));
+        toast.show(kind.toast);
+      });
 }
 
 export const singleEx = saveResult({
   name: 'singleEx',
-  key: StorageKey.singleExercise,
-  type: Type.SINGLE_EX,
+  key: 'singleExercise',
   toast: 'All word',
 });
 
 export const doubleEx = saveResult({
   name: 'doubleEx',
-  key: StorageKey.doubleExercise,
-  type: Type.DOUBLE_EX,
+  key: 'doubleExercise',
   toast: 'All words completed for this lesson!',
 });
 
 export const phraseEx = saveResult({
   name: 'phraseEx',
-  key: StorageKey.phraseExercise,
-  type: Type.PHASE_EX,
+  key: 'phraseExercise',
   toast: 'All phrase complete for this lesson!',
 });
 
 export const verseEx = saveResult({
   name: 'verseEx',
-  key: StorageKey.verseExercise,
-  type: Type.VERSE_EX,
+  key: 'verseExercise',
   toast: 'All verse complete for this lesson!',
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import type { ScreenName } from '../../../app/screenNames';
+import type { ScreenName } from '../../../app/routes/screenNames';
+import type { PopupMode } from '../../../components/popupEntries';
 import { FullImageBG, Header, ScoreBoardModal } from '../../../components';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { toast } from '../../../platform/toast';
@@ -14,7 +15,7 @@ import { NothingToPractise } from './NothingToPractise';
 export type ChoiceExerciseProps = {
   title: string;
   /** Header inputs of the section popup on the word-list screens. */
-  screen?: string;
+  screen?: PopupMode;
   screenName?: string;
   /** Built once, when the screen opens. */
   buildQuestions: () => ExerciseQuestion[];

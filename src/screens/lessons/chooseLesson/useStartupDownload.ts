@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { useRestored } from '../../../app/restoreState';
+import { useRestored } from '../../../app/routes/restoreState';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';

@@ -11,6 +11,7 @@ import {
   parseBackup,
   restoreBackup,
   type Backup,
+  type ParsedBackup,
 } from '../../../store/operations/backup';
 import type { Dispatch } from '../../../store/store';
 
@@ -54,16 +55,16 @@ export function restoreQuestion(backup: Backup): string {
  * before it replaces anything. Nothing is written until "Restore" is pressed.
  */
 export async function restoreFromBackup(dispatch: Dispatch): Promise<void> {
-  let text: string | null;
+  let parsed: ParsedBackup;
   try {
-    text = await backupFile.pick();
+    const text = await backupFile.pick();
+    if (text === null) return;
+    parsed = await parseBackup(text);
   } catch (error) {
     logger.error('restoreFromBackup', error);
     toast.show(BACKUP_TEXTS.unreadable);
     return;
   }
-  if (text === null) return;
-  const parsed = parseBackup(text);
   if (!parsed.ok) {
     logger.error('restoreFromBackup', parsed.detail);
     alert.show(BACKUP_TEXTS.refusedTitle, BACKUP_REFUSED[parsed.refusal]);

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioBtn } from '../../../components';
+import { Colors } from '../../../components/theme';
+import type { VowelMarks } from '../../../store/types';
+
+const OPTIONS = [
+  { title: 'Show', vowelMarks: 'show' },
+  { title: 'Hide', vowelMarks: 'hide' },
+] as const;
+
+export type VowelMarksChoiceProps = {
+  vowelMarks: VowelMarks;
+  onChange: (vowelMarks: VowelMarks) => void;
+};
+
+/** "Vowel marks": whether Arabic is drawn with its vowel marks or as bare letters. */
+export function VowelMarksChoice({ vowelMarks, onChange }: VowelMarksChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>Vowel marks</Text>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Vowel marks">
+        {OPTIONS.map((option) => (
+          <View key={option.vowelMarks} style={styles.option}>
+            <RadioBtn
+              title={option.title}
+              checked={vowelMarks === option.vowelMarks}
+              onPress={() => onChange(option.vowelMarks)}
+              selectedColor={Colors.shakespeare}
+              unSelectedColor={Colors.gray}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: Colors.black, fontSize: 16, fontWeight: 'bold' },
+  options: { flexDirection: 'row' },
+  option: { marginLeft: 16 },
+});
