@@ -21,7 +21,7 @@ function cellTexts() {
 // The faces load once per run, at their first use, and then redraw every text that uses them; a
 // test drawing Arabic-script text would end with that load still running, its redraw outside
 // act. These tests start with the faces loaded, as the start-up preload leaves them.
-beforeAll(() => faceLoading.ensure('arabic'));
+beforeAll(() => Promise.all([faceLoading.ensure('arabic'), faceLoading.ensure('urdu')]));
 
 describe('WordList vowel marks', () => {
   it.each([

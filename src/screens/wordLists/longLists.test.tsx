@@ -9,6 +9,11 @@ import { FailedWordsRevisionScreen } from './FailedWordsRevisionScreen';
 import { FailedWordsScreen } from './FailedWordsScreen';
 import { MyWordsRevisionScreen } from './MyWordsRevisionScreen';
 import { MyWordsScreen } from './MyWordsScreen';
+import { faceLoading } from '../../components/theme/faceLoading';
+
+// Started with the faces loaded, as the start-up preload leaves them: a face finishing its load
+// after a test would redraw its texts outside act.
+beforeAll(() => Promise.all([faceLoading.ensure('arabic'), faceLoading.ensure('urdu')]));
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/memory'));
 
