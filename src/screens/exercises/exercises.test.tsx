@@ -163,7 +163,9 @@ describe('answers that teach', () => {
     return Object.assign({}, ...style.filter(Boolean)).backgroundColor;
   };
 
-  it('a wrong answer holds red beside the right green, ignores presses, then moves on', () => {
+  // Each answer also reviews its word, a store write that lands after the press; these tests
+  // let it land inside act before they end.
+  it('a wrong answer holds red beside the right green, ignores presses, then moves on', async () => {
     open(SingleWordsScreen);
     const asked = words.find(
       (w) => w.WordText === screen.getByTestId('question-banner').props.children,
@@ -183,9 +185,10 @@ describe('answers that teach', () => {
     act(() => void jest.advanceTimersByTime(1));
     expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
     expect(optionLabels().map(backgroundOf)).not.toContain(danger);
+    await act(settle);
   });
 
-  it('a right answer holds for less time; the board opens after the last hold and lists the misses', () => {
+  it('a right answer holds for less time; the board opens after the last hold and lists the misses', async () => {
     open(SingleWordsScreen);
     fireEvent.press(
       screen.getByRole('button', {
@@ -203,6 +206,7 @@ describe('answers that teach', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel)).toEqual([
       `${missed?.WordText}: ${missed?.wMeaningText}`,
     ]);
+    await act(settle);
   });
 });
 
