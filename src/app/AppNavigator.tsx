@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { ScriptFontPreload } from '../components/ScriptFontPreload';
 import { prefetchPlayer } from '../platform/audioPlayer';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
+import { NavigationRoot, ScreenStack } from '../platform/navigator';
 import { splash } from '../platform/splash';
 import { loadData } from '../store/operations';
 import { Context } from '../store/store';
@@ -13,8 +12,6 @@ import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
 import { RestoreContext } from './restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-
-const Stack = createNativeStackNavigator();
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -38,26 +35,21 @@ export function AppNavigator() {
   return (
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
-      {/* Each screen's header names the page after its visible title. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationRoot>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}
           keyboardVerticalOffset={keyboardVerticalOffset}
         >
-          <Stack.Navigator
+          <ScreenStack
+            screens={DRAWER_SCREENS}
             initialRouteName={DRAWER_SCREENS[0].name}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-            screenLayout={({ route, children }) => (
-              <ScreenErrorBoundary screenName={route.name}>{children}</ScreenErrorBoundary>
+            screenLayout={({ routeName, children }) => (
+              <ScreenErrorBoundary screenName={routeName}>{children}</ScreenErrorBoundary>
             )}
-          >
-            {DRAWER_SCREENS.map((row) => (
-              <Stack.Screen key={row.name} name={row.name} component={row.component} />
-            ))}
-          </Stack.Navigator>
+          />
         </KeyboardAvoidingView>
-      </NavigationContainer>
+      </NavigationRoot>
     </RestoreContext.Provider>
   );
 }

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
+import { useFocusEffect, useReplaceScreen } from '../app/navigation';
 import type { ScreenName } from '../app/screenNames';
 import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';

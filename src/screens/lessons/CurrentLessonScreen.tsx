@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useFocusEffect } from '../../app/navigation';
 import {
   DownProgressModal,
   FullImageBG,

@@ -1,0 +1,29 @@
+import { BaseNavigationContainer } from '@react-navigation/core';
+
+import { createReplaceStackNavigator } from './replaceStack';
+import type { NavigationRootProps, ScreenStackProps } from './types';
+
+const Stack = createReplaceStackNavigator();
+
+/**
+ * The core container alone: the browser build links no address to a screen and names no page
+ * (each screen's header does), and the browser's Back is the back button's (platform/backHandler).
+ */
+export function NavigationRoot({ children }: NavigationRootProps) {
+  return <BaseNavigationContainer>{children}</BaseNavigationContainer>;
+}
+
+export function ScreenStack({ screens, initialRouteName, screenLayout }: ScreenStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenLayout={({ route, children }) => screenLayout({ routeName: route.name, children })}
+    >
+      {screens.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={row.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export type { NavigationRootProps, ScreenStackProps, StackScreen } from './types';

@@ -1,0 +1,14 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+/** One screen of the stack: the name others replace to, and what it draws. */
+export type StackScreen = { name: string; component: ComponentType };
+
+export type ScreenStackProps = {
+  /** In registration order. */
+  screens: readonly StackScreen[];
+  initialRouteName: string;
+  /** Wraps every screen the stack draws; the app puts its error boundary here. */
+  screenLayout: (props: { routeName: string; children: ReactNode }) => ReactElement;
+};
+
+export type NavigationRootProps = { children: ReactNode };
