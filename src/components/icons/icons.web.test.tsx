@@ -24,15 +24,13 @@ type Drawn = { tag: string; attributes: string[]; children: Drawn[] };
 function drawn(element: ReactElement): Drawn {
   const describe = (node: Element): Drawn => ({
     tag: node.tagName,
-    attributes: [...node.attributes].map((a) => `${a.name}=${a.value}`).sort(),
-    children: [...node.children].map(describe),
+    attributes: Array.from(node.attributes).map((a) => `${a.name}=${a.value}`).sort(),
+    children: Array.from(node.children).map(describe),
   });
   const container = document.createElement('div');
   const root = createRoot(container);
   act(() => root.render(element));
-  const result = describe(container.firstElementChild!);
-  act(() => root.unmount());
-  return result;
+  return describe(container.firstElementChild!);
 }
 
 /** The library hands `accessible` on to the page element, which React's development build reports. */
