@@ -102,17 +102,3 @@ export async function addOfflineSupport(
   });
   return { count, size, warnings };
 }
-
-if (require.main === module) {
-  const outDir = path.resolve(process.argv[2] ?? 'dist');
-  addOfflineSupport(outDir).then(
-    ({ count, size, warnings }) => {
-      for (const warning of warnings) console.warn(warning);
-      console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
-    },
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
-}

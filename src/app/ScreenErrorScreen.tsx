@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, FullImageBG } from '../components';
+import { AppButton } from '../components/AppButton';
+import { FullImageBG } from '../components/FullImageBG';
 import { Colors, WIDTH } from '../components/theme';
 import { useReplaceScreen } from './navigation';
 

@@ -8,6 +8,9 @@ const mockCalls: string[] = [];
 jest.mock('../platform/appRegistry', () => ({
   appRegistration: { register: jest.fn(() => mockCalls.push('register')) },
 }));
+jest.mock('../platform/chunkLoading', () => ({
+  chunkLoading: { deferSharedChunk: jest.fn(() => mockCalls.push('shared chunk')) },
+}));
 jest.mock('../platform/keyValueStore', () => ({
   keyValueStore: { open: jest.fn(() => mockCalls.push('open storage')) },
 }));
@@ -24,6 +27,7 @@ jest.mock('../platform/splash', () => ({
 it('opens the storage, turns on layout animations and holds the splash before registering the root as Mirvandel', () => {
   registerApp();
   expect(mockCalls).toEqual([
+    'shared chunk',
     'open storage',
     'layout animations',
     'hold splash',
