@@ -262,6 +262,7 @@ for (const [request, press] of [
     startService,
   }) => {
     const crashes = watchCrashes(page);
+    await routeContentTo(page, (await startService(['--english-pack', 'level1'])).url);
     await page.goto('/');
     await lessonBox(page, 3).click();
     await expect(page.getByText('LESSON 3', { exact: true })).toBeVisible();

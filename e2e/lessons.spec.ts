@@ -41,11 +41,12 @@ test.describe('the learner in the browser', () => {
     await expect(lessonBox(page, 1, true)).toBeVisible();
     await contentReady(page);
 
+    // The sample is the whole course: every lesson of the three levels opens.
     for (let n = 1; n <= 16; n += 1) await expect(lessonBox(page, n)).toBeVisible();
     await page.getByRole('tab', { name: 'Level 2' }).click();
-    for (let n = 17; n <= 32; n += 1) await expect(lessonBox(page, n, true)).toBeVisible();
+    for (let n = 17; n <= 32; n += 1) await expect(lessonBox(page, n)).toBeVisible();
     await page.getByRole('tab', { name: 'Level 3' }).click();
-    for (let n = 33; n <= 48; n += 1) await expect(lessonBox(page, n, true)).toBeVisible();
+    for (let n = 33; n <= 48; n += 1) await expect(lessonBox(page, n)).toBeVisible();
 
     await expect(await currentLessonEntry(page)).toHaveAccessibleName('CURRENT LESSON (LESSON 1)');
   });
@@ -232,7 +233,9 @@ test.describe('the learner in the browser', () => {
       page,
       context,
       openApp,
+      startService,
     }) => {
+      await routeContentTo(page, (await startService(['--english-pack', 'level1'])).url);
       await openApp();
       await contentReady(page);
       const requests: string[] = [];
@@ -258,6 +261,7 @@ test.describe('the learner in the browser', () => {
       openApp,
       startService,
     }) => {
+      await routeContentTo(page, (await startService(['--english-pack', 'level1'])).url);
       await openApp();
       await contentReady(page);
       const newer = await startService(['--english-pack', 'newer']);

@@ -6,7 +6,13 @@ import { readSamplePack } from './samplePack';
 const shots = 'e2e/artifacts/reading';
 
 const urdu = readSamplePack('urdu');
-const urduVerse = (id: string) => urdu.verses.find((v) => v.idVerse === id)?.VerseText ?? '';
+/** The first verse of lesson 3's verse exercise in the Urdu pack. */
+const lesson3Exercise = urdu.excercises.find((e) => e.exidlesson === '3' && e.type === '4');
+const firstVerse3 = urdu.verses.find(
+  (v) =>
+    v.idVerse ===
+    urdu.exerciseverses.find((r) => r.vexerciseid === lesson3Exercise?.idexercise)?.exverseid,
+);
 const allah = urdu.words.find((w) => w.wMeaningText === 'اللہ');
 
 const NASKH = 'NotoNaskhArabic_400Regular';
@@ -143,13 +149,15 @@ test.describe('Arabic and Urdu in their own faces', () => {
     await page.getByRole('button', { name: 'SINGLE WORD-LESSON 3, open sections' }).click();
     await page.getByRole('menuitem', { name: 'VERSE TRANSLATION', exact: true }).click();
     const verse = page.getByTestId('question-banner');
-    await expect(verse).toHaveText(urduVerse('89'));
+    await expect(verse).toHaveText(firstVerse3?.VerseText ?? '');
     await expect.poll(() => faceAndLanguage(verse)).toEqual({ family: NASKH, lang: 'ar' });
     // "word = meaning": the word in Naskh as Arabic, the meaning in Nastaliq as Urdu.
     const hint = page.getByTestId('verse-hint');
-    await expect(hint).toHaveText('[أرض = زمین]');
-    const hintWord = hint.getByText('أرض', { exact: true });
-    const hintMeaning = hint.getByText('زمین', { exact: true });
+    const [hintArabic, hintUrdu] = (firstVerse3?.verseHint ?? '').split(' = ');
+    expect(hintUrdu).toBe('زمین');
+    await expect(hint).toHaveText(`[${hintArabic} = ${hintUrdu}]`);
+    const hintWord = hint.getByText(hintArabic, { exact: true });
+    const hintMeaning = hint.getByText(hintUrdu, { exact: true });
     await expect.poll(() => faceAndLanguage(hintWord)).toEqual({ family: NASKH, lang: 'ar' });
     await expect.poll(() => faceAndLanguage(hintMeaning)).toEqual({ family: NASTALIQ, lang: 'ur' });
     const box = page.getByLabel('Your translation');

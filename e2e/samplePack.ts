@@ -7,6 +7,8 @@ export type SampleWord = {
   WordText: string;
   wMeaningText: string;
   widLesson: string;
+  wLemma?: string;
+  wCount?: string;
 };
 export type SampleVerse = {
   idVerse: string;
@@ -43,6 +45,20 @@ export const english = readSamplePack('english');
 /** The words of lesson `n`, in content order. */
 export const wordsOf = (n: number, pack: SamplePack = english) =>
   pack.words.filter((w) => w.widLesson === String(n));
+
+/**
+ * "12.3%": the share of the Quran's 77,429 running words whose lemma the given lessons teach, each
+ * lemma counted once, as the progress screen shows it.
+ */
+export function quranShareOf(lessons: number[], pack: SamplePack = english): string {
+  const counts = new Map<string, number>();
+  for (const w of pack.words) {
+    if (!lessons.includes(Number(w.widLesson)) || !w.wLemma) continue;
+    counts.set(w.wLemma.split(';')[0], Number(w.wCount) || 0);
+  }
+  const tokens = [...counts.values()].reduce((sum, n) => sum + n, 0);
+  return `${(Math.round((tokens * 1000) / 77_429) / 10).toFixed(1)}%`;
+}
 
 /** The verse shown for a word in its dialog. */
 export function verseOf(idWord: string, pack: SamplePack = english): SampleVerse {

@@ -111,6 +111,7 @@ test.describe('settings', () => {
     expect(JSON.parse((await readStorage(page)).settings)).toEqual({
       fontSize: chosen,
       column: 'left',
+      vowelMarks: 'show',
     });
 
     await openCurrentLesson(page);
@@ -209,7 +210,9 @@ test.describe('settings', () => {
       favourites,
     ]);
     await openFromMenu(page, 'PROGRESS', 'STATISTICS');
-    await expect(page.getByRole('listitem').last()).toHaveAccessibleName('Failed Words Count: 1');
+    await expect(
+      page.getByRole('listitem').filter({ hasText: 'Failed Words Count' }),
+    ).toHaveAccessibleName('Failed Words Count: 1');
     await openCurrentLesson(page);
     await expect(page.getByLabel('Failed in the last exercise', { exact: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'LESSON 1, open sections' }).click();
@@ -241,9 +244,10 @@ test.describe('settings', () => {
     await expect(page.getByRole('listitem')).toHaveText([
       /^Total Words Successfully Learned:\s*0$/,
       /^% of words learned:\s*0$/,
-      /^Lessons Completed:\s*0 of 16$/,
+      /^Lessons Completed:\s*0 of 48$/,
       /^My Words Count\s*1$/,
       /^Failed Words Count\s*0$/,
+      /^Share of the Quran's words you know:\s*0\.0%$/,
     ]);
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
     await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, routeContentTo, test } from './fixtures';
 import { lessonBox } from './steps';
 import { english as sample } from './samplePack';
 
@@ -159,7 +159,10 @@ test.describe('a start the learner can use', () => {
     page,
     context,
     openApp,
+    startService,
   }) => {
+    // Level 1 alone, so that lesson 17 is locked and its box asks for the network.
+    await routeContentTo(page, (await startService(['--english-pack', 'level1'])).url);
     const toastCode = page.waitForResponse(/\/LibraryToastHost-[^/]*\.js$/);
     const playerReady = page.waitForEvent('console', (line) => line.text() === 'player is ready');
     await openApp();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
 import { contentReady, openFromMenu, openSection } from './steps';
-import { english as sample, type SampleWord, verseOf, wordsOf } from './samplePack';
+import { quranShareOf, english as sample, type SampleWord, verseOf, wordsOf } from './samplePack';
 
 const [first1, second1] = wordsOf(1);
 const lesson3 = wordsOf(3);
@@ -110,6 +110,7 @@ test.describe('the personal word lists and the progress figures', () => {
       ['Lessons Completed:', `2 of ${sample.mylessons.length}`],
       ['My Words Count', '2'],
       ['Failed Words Count', '3'],
+      ["Share of the Quran's words you know:", quranShareOf([3, 1])],
     ];
     const rows = page.getByRole('listitem');
     await expect(rows).toHaveCount(figures.length);
@@ -136,6 +137,7 @@ test.describe('the personal word lists and the progress figures', () => {
       new RegExp(`^Lessons Completed:\\s*0 of ${sample.mylessons.length}$`),
       /^My Words Count\s*0$/,
       /^Failed Words Count\s*0$/,
+      /^Share of the Quran's words you know:\s*0\.0%$/,
     ]);
 
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');

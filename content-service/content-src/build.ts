@@ -11,10 +11,13 @@ import type {
   WordVerseRef,
 } from '../../src/store/types.ts';
 import { ORIGIN_PLACEHOLDER } from '../src/content.ts';
-import { grammarHtml, HELP_TEXT } from './grammar.ts';
-import { LESSONS, NEWER_LESSON } from './lessons.ts';
-import type { Language, SourceLesson } from './types.ts';
-import { VERSES } from './verses.ts';
+import { COURSE, VERSE_MEANINGS } from './course.ts';
+import { grammarHtml, HELP_TEXT, noteHtml } from './grammar.ts';
+import { LEMMA_COUNTS } from './lemmaCounts.ts';
+import { occursInVerse, verseText, wordRun } from './quran.ts';
+import type { CourseLesson, Language } from './types.ts';
+
+export { normalizeArabic } from './quran.ts';
 
 export const TUTORIAL_PATH = '/tutorial/lesson-1';
 
@@ -41,34 +44,48 @@ export type FullPack = Required<
 const MEANING_LANG: Record<Language, string> = { english: '1', urdu: '2' };
 const PAIRS_PER_LESSON = 5;
 const HINTED_VERSES_PER_LESSON = 2;
+export const LESSONS_PER_LEVEL = 16;
 
 export const exerciseId = (lesson: number, type: '2' | '3' | '4'): string =>
   String((lesson - 1) * 3 + Number(type) - 1);
 
-/** Letters compared the way a reader would: alef maqsura and ya are one letter here. */
-export const normalizeArabic = (text: string): string => text.replace(/ى/g, 'ي');
+export const levelOf = (lesson: number): number => Math.ceil(lesson / LESSONS_PER_LEVEL);
 
-const verseKey = (surah: number, ayah: number): string => `${surah}:${ayah}`;
+/** The lemma key the corpus has no entry for: يا, which it writes as part of the next word. */
+const NO_LEMMA = '-';
 
 function verseIndex(): Map<string, { id: string; index: number }> {
   const index = new Map<string, { id: string; index: number }>();
-  VERSES.forEach((v, i) => {
-    const key = verseKey(v.surah, v.ayah);
-    if (index.has(key)) throw new Error(`verse ${key} is listed twice`);
-    index.set(key, { id: String(i + 1), index: i });
+  VERSE_MEANINGS.forEach((v, i) => {
+    if (index.has(v.verse)) throw new Error(`verse ${v.verse} is translated twice`);
+    index.set(v.verse, { id: String(i + 1), index: i });
   });
   return index;
 }
 
+/** How often the lemma a word teaches occurs in the Quran, as text; empty for يا. */
+export function lemmaCount(lemma: string[]): string {
+  if (lemma[0] === NO_LEMMA) return '';
+  const count = LEMMA_COUNTS[lemma[0]];
+  if (count === undefined) throw new Error(`no count for lemma ${lemma[0]}`);
+  return String(count);
+}
+
 /**
  * Builds a pack from the source tables. Ids depend only on the order of the tables, so the
- * English and Urdu packs share every id.
+ * English and Urdu packs share every id, and a pack of the first lessons shares them with the
+ * whole course.
  */
-export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS): FullPack {
+export function buildPack(language: Language, lessons: CourseLesson[] = COURSE): FullPack {
   const verses = verseIndex();
   const meaningLang = MEANING_LANG[language];
-  const pick = (pair: [string, string] | { en: string; ur: string }, which = 0): string =>
-    Array.isArray(pair) ? pair[which] : language === 'urdu' ? pair.ur : pair.en;
+  const mean = (pair: { en: string; ur: string }): string =>
+    language === 'urdu' ? pair.ur : pair.en;
+  const verseOf = (ref: string, what: string) => {
+    const verse = verses.get(ref);
+    if (!verse) throw new Error(`${what} names verse ${ref}, which has no translation`);
+    return verse;
+  };
 
   const words: Word[] = [];
   const refs: WordVerseRef[] = [];
@@ -84,30 +101,33 @@ export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS)
   let nextWord = 1;
   for (const lesson of lessons) {
     const lessonNo = String(lesson.lesson);
-    const lessonWords: Word[] = lesson.words.map(([ar, en, ur, ref]) => {
-      const verse = verses.get(ref);
-      if (!verse) throw new Error(`word ${ar} names unknown verse ${ref}`);
-      if (!normalizeArabic(VERSES[verse.index].ar).includes(normalizeArabic(ar))) {
-        throw new Error(`word ${ar} does not occur in verse ${ref}`);
+    const lessonWords: Word[] = lesson.words.map((word) => {
+      const verse = verseOf(word.verse, `word ${word.ar}`);
+      if (!occursInVerse(word.ar, word.verse, word.shown)) {
+        throw new Error(`word ${word.ar} does not occur in verse ${word.verse}`);
       }
       const id = String(nextWord++);
       refs.push({ wvidWord: id, wvidVerse: verse.id });
       return {
         idWord: id,
-        WordText: ar,
-        wMeaningText: language === 'urdu' ? ur : en,
+        WordText: word.ar,
+        wMeaningText: mean(word),
         widLesson: lessonNo,
         idWordLang: id,
         widExercise: exerciseId(lesson.lesson, '2'),
         widMeaningLang: meaningLang,
+        wLemma: word.lemma.join(';'),
+        wCount: lemmaCount(word.lemma),
       };
     });
     words.push(...lessonWords);
 
     mylessons.push({
       idLesson: lessonNo,
-      lessonLevel: '1',
-      grammer: grammarHtml(lesson.lesson, language),
+      lessonLevel: String(levelOf(lesson.lesson)),
+      grammer: lesson.grammar
+        ? noteHtml(language === 'urdu' ? lesson.grammar.ur : lesson.grammar.en, language)
+        : grammarHtml(lesson.lesson, language),
       youtubelink: lesson.lesson === 1 ? `${ORIGIN_PLACEHOLDER}${TUTORIAL_PATH}` : '',
     });
 
@@ -125,13 +145,14 @@ export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS)
     }
 
     for (const phrase of lesson.phrases) {
+      verseOf(phrase.verse, `phrase ${phrase.ar}`);
       const id = String(phrases.length + 1);
-      const meanings = language === 'urdu' ? phrase.ur : phrase.en;
+      const [right, wrong] = language === 'urdu' ? phrase.ur : phrase.en;
       phrases.push({
         idPhrase: id,
-        Phrasetext: phrase.ar,
-        MeaningText: pick(meanings, 0),
-        WrongMeaningText: pick(meanings, 1),
+        Phrasetext: wordRun(phrase.verse, phrase.ar),
+        MeaningText: right,
+        WrongMeaningText: wrong,
       });
       exercisePhrases.push({
         idexphrase: String(exercisePhrases.length + 1),
@@ -141,8 +162,7 @@ export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS)
     }
 
     lesson.exerciseVerses.forEach((ref, position) => {
-      const verse = verses.get(ref);
-      if (!verse) throw new Error(`lesson ${lessonNo} exercises unknown verse ${ref}`);
+      const verse = verseOf(ref, `lesson ${lessonNo}'s verse exercise`);
       if (usedInExercises.has(ref)) throw new Error(`verse ${ref} is exercised twice`);
       usedInExercises.add(ref);
       exerciseVerses.push({
@@ -152,27 +172,33 @@ export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS)
       });
       if (position < HINTED_VERSES_PER_LESSON) {
         // Prefer a word that is taught with this very verse over one that merely occurs in it.
-        const text = normalizeArabic(VERSES[verse.index].ar);
         const word =
-          lessonWords.find((_, i) => lesson.words[i][3] === ref) ??
-          lessonWords.find((w) => text.includes(normalizeArabic(w.WordText)));
+          lessonWords.find((_, i) => lesson.words[i].verse === ref) ??
+          lessonWords.find((_, i) => occursInVerse(lesson.words[i].ar, ref));
         if (word) hints.set(verse.id, `${word.WordText} = ${word.wMeaningText}`);
       }
     });
   }
 
-  const verseRows: Verse[] = VERSES.map((v, i) => {
+  // Only the verses the pack's lessons quote; ids stay those of the whole list.
+  const quoted = new Set([
+    ...refs.map((r) => r.wvidVerse),
+    ...exerciseVerses.map((r) => r.exverseid),
+  ]);
+  const verseRows: Verse[] = VERSE_MEANINGS.flatMap((v, i) => {
     const id = String(i + 1);
+    if (!quoted.has(id)) return [];
+    const [surah, ayah] = v.verse.split(':');
     return {
       idVerse: id,
-      VerseText: v.ar,
-      vMeaningText: pick(v),
+      VerseText: verseText(v.verse),
+      vMeaningText: mean(v),
       verseHint: hints.get(id) ?? '',
       idVerseLang: id,
       vidMeaningLang: meaningLang,
-      surah: String(v.surah),
-      ayah: String(v.ayah),
-    };
+      surah,
+      ayah,
+    } satisfies Verse;
   });
 
   return {
@@ -194,9 +220,14 @@ export function buildPack(language: Language, lessons: SourceLesson[] = LESSONS)
   };
 }
 
-/** The English sample with lesson 17 added, for the "new lesson available" journey. */
+/** The English course up to the last lesson of Level 1, for journeys that need locked lessons. */
+export function buildLevel1Pack(): FullPack {
+  return buildPack('english', COURSE.slice(0, LESSONS_PER_LEVEL));
+}
+
+/** Level 1 and lesson 17, for the "new lesson available" journey that starts from Level 1. */
 export function buildNewerPack(): FullPack {
-  return buildPack('english', [...LESSONS, NEWER_LESSON]);
+  return buildPack('english', COURSE.slice(0, LESSONS_PER_LEVEL + 1));
 }
 
 export const QUIRKS = {

@@ -6,7 +6,13 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildNewerPack, buildPack, buildQuirksPack, QUIRKS } from '../content-src/build.ts';
+import {
+  buildLevel1Pack,
+  buildNewerPack,
+  buildPack,
+  buildQuirksPack,
+  QUIRKS,
+} from '../content-src/build.ts';
 import { checkPack } from '../content-src/check.ts';
 
 const contentDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'content');
@@ -14,6 +20,7 @@ const contentDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..',
 const packs = [
   { file: 'english.json', pack: buildPack('english'), nonString: [] as string[] },
   { file: 'urdu.json', pack: buildPack('urdu'), nonString: [] },
+  { file: 'level1-english.json', pack: buildLevel1Pack(), nonString: [] },
   { file: 'newer-english.json', pack: buildNewerPack(), nonString: [] },
   { file: 'quirks-english.json', pack: buildQuirksPack(), nonString: ['words.widLesson'] },
 ];

@@ -1,6 +1,7 @@
 /**
- * Speaks every sample word into content/medfiles/<lesson>-<idWord>.mp3 with espeak-ng's Arabic
- * voice and lame (mono, 16 kHz, 16 kbps), and refreshes the developer test screen's samples.
+ * Speaks every word of the course, from its vowelled form, into
+ * content/medfiles/<lesson>-<idWord>.mp3 with espeak-ng's Arabic voice and lame (mono, 16 kHz,
+ * 16 kbps), and refreshes the developer test screen's samples.
  *   npx tsx content-service/scripts/make-audio.ts
  * Needs Debian's espeak-ng and lame.
  */
@@ -26,7 +27,8 @@ const samples = path.join(contentDir, 'samples');
 type PackWord = { idWord: string; WordText: string; widLesson: string | number };
 
 const wanted = new Map<string, string>();
-for (const file of ['english.json', 'newer-english.json']) {
+// Every other pack holds a subset of the English course's words, with the same ids.
+for (const file of ['english.json']) {
   const pack = JSON.parse(readFileSync(path.join(contentDir, file), 'utf8')) as {
     words: PackWord[];
   };

@@ -14,6 +14,7 @@ export const DEFAULT_CONTENT_DIR = path.join(
 
 export const ENGLISH_PACKS = {
   sample: 'english.json',
+  level1: 'level1-english.json',
   newer: 'newer-english.json',
   quirks: 'quirks-english.json',
 } as const;

@@ -5,36 +5,61 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import {
+  buildLevel1Pack,
   buildNewerPack,
   buildPack,
   buildQuirksPack,
-  normalizeArabic,
+  levelOf,
   QUIRKS,
 } from '../content-src/build.ts';
+import { COURSE } from '../content-src/course.ts';
+import { occursInVerse, stripMarks, wordRun } from '../content-src/quran.ts';
 import { ORIGIN_PLACEHOLDER } from '../src/content.ts';
 import { checkPack, PACK_KEYS, packIds } from '../content-src/check.ts';
+import { LEMMA_COUNTS } from '../content-src/lemmaCounts.ts';
 import { generateSyntheticPack } from '../scripts/generate-synthetic.ts';
 
 type Row = Record<string, unknown>;
 type Pack = Record<string, Row[]> & { help: string };
 
-const contentDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'content');
+const testDir = path.dirname(fileURLToPath(import.meta.url));
+const contentDir = path.join(testDir, '..', 'content');
+
+/** The verse as the kept Tanzil file writes it, without the basmala that opens first verses. */
+function tanzilVerse(ref: string): string {
+  const file = path.join(testDir, '..', 'content-src', 'tanzil', 'quran-simple.txt');
+  tanzil ??= new Map(
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.split('|'))
+      .map(([surah, ayah, text]) => [`${surah}:${ayah}`, text]),
+  );
+  const text = tanzil.get(ref) ?? '';
+  const [surah, ayah] = ref.split(':');
+  // Surah 1 opens with the basmala as its first verse; other surahs' first lines carry it too.
+  const basmala = `${tanzil.get('1:1')} `;
+  if (ayah !== '1' || surah === '1' || surah === '9') return text;
+  assert.ok(text.startsWith(basmala), `${ref} does not open with the basmala`);
+  return text.slice(basmala.length);
+}
+let tanzil: Map<string, string> | undefined;
 const load = (file: string) =>
   JSON.parse(readFileSync(path.join(contentDir, file), 'utf8')) as Pack;
 
 const PACKS = [
-  { file: 'english.json', lessons: 16, build: () => buildPack('english'), nonString: [] },
-  { file: 'urdu.json', lessons: 16, build: () => buildPack('urdu'), nonString: [] },
+  { file: 'english.json', lessons: 48, build: () => buildPack('english'), nonString: [] },
+  { file: 'urdu.json', lessons: 48, build: () => buildPack('urdu'), nonString: [] },
+  { file: 'level1-english.json', lessons: 16, build: buildLevel1Pack, nonString: [] },
   { file: 'newer-english.json', lessons: 17, build: buildNewerPack, nonString: [] },
   {
     file: 'quirks-english.json',
-    lessons: 16,
+    lessons: 48,
     build: buildQuirksPack,
     nonString: ['words.widLesson'],
   },
 ];
 
-const VOWEL_MARKS = /[\u064B-\u0652\u0670]/;
+const VOWEL_MARKS = /[\u064B-\u0652]/;
 const ofLesson = (rows: Row[], field: string, lesson: number) =>
   rows.filter((r) => String(r[field]) === String(lesson));
 
@@ -69,16 +94,15 @@ describe('committed packs', () => {
   }
 
   for (const [file, lessons] of [
-    ['english.json', 16],
-    ['urdu.json', 16],
-    ['newer-english.json', 17],
+    ['english.json', 48],
+    ['urdu.json', 48],
   ] as const) {
     describe(`${file} lessons`, () => {
       const pack = load(file);
       for (let lesson = 1; lesson <= lessons; lesson++) {
         it(`lesson ${lesson} has its words, grammar and three exercises`, () => {
           const words = ofLesson(pack.words, 'widLesson', lesson);
-          assert.ok(words.length >= 12 && words.length <= 20, `${words.length} words`);
+          assert.ok(words.length >= 13 && words.length <= 17, `${words.length} words`);
           const meanings = words.map((w) => w.wMeaningText);
           assert.equal(new Set(meanings).size, meanings.length, 'two words share a meaning');
 
@@ -118,31 +142,41 @@ describe('committed packs', () => {
         assert.deepEqual(clashes, []);
       });
 
-      it('shows every word with a verse it occurs in, citing surah and verse', () => {
+      it('cites surah and ayah with every verse a word is shown with', () => {
         for (const ref of pack.wordverserefs) {
-          const word = pack.words.find((w) => w.idWord === ref.wvidWord);
           const verse = pack.verses.find((v) => v.idVerse === ref.wvidVerse);
           assert.match(String(verse?.surah), /^\d+$/);
           assert.match(String(verse?.ayah), /^\d+$/);
-          assert.ok(
-            normalizeArabic(String(verse?.VerseText)).includes(
-              normalizeArabic(String(word?.WordText)),
-            ),
-            `${word?.WordText} is not in ${verse?.surah}:${verse?.ayah}`,
-          );
         }
       });
 
-      it('writes Arabic without vowel marks throughout', () => {
+      it('writes every word, verse and phrase with its vowel marks', () => {
         const arabic = [
           ...pack.words.map((w) => w.WordText),
           ...pack.verses.map((v) => v.VerseText),
           ...pack.phrases.map((p) => p.Phrasetext),
         ];
         assert.deepEqual(
-          arabic.filter((t) => VOWEL_MARKS.test(String(t))),
+          arabic.filter((t) => !VOWEL_MARKS.test(String(t))),
           [],
         );
+      });
+
+      it('quotes every verse exactly as the Tanzil text has it, marks included', () => {
+        const differing = pack.verses.filter(
+          (v) => v.VerseText !== tanzilVerse(`${v.surah}:${v.ayah}`),
+        );
+        assert.deepEqual(
+          differing.map((v) => `${v.surah}:${v.ayah}`),
+          [],
+        );
+      });
+
+      it('carries for every word the lemmas it teaches and their count', () => {
+        const bare = pack.words.filter(
+          (w) => !/^[^;\s]+(;[^;\s]+)*$/.test(String(w.wLemma)) || !/^\d*$/.test(String(w.wCount)),
+        );
+        assert.deepEqual(bare, []);
       });
     });
   }
@@ -165,13 +199,92 @@ describe('committed packs', () => {
     );
   });
 
-  it('newer adds lesson 17 and otherwise equals the English sample', () => {
+  it('Level 1 and newer are the first lessons of the course, with its ids', () => {
     const english = load('english.json');
-    const newer = load('newer-english.json');
-    assert.equal(newer.mylessons.at(-1)?.idLesson, '17');
-    assert.ok(ofLesson(newer.words, 'widLesson', 17).length >= 3);
-    assert.deepEqual(newer.words.slice(0, english.words.length), english.words);
+    for (const [file, lessons] of [
+      ['level1-english.json', 16],
+      ['newer-english.json', 17],
+    ] as const) {
+      const pack = load(file);
+      assert.equal(pack.mylessons.at(-1)?.idLesson, String(lessons));
+      assert.deepEqual(pack.words, english.words.slice(0, pack.words.length));
+      assert.ok(english.words[pack.words.length].widLesson === String(lessons + 1));
+    }
   });
+});
+
+describe('the course', () => {
+  const words = COURSE.flatMap((lesson) =>
+    lesson.words.map((w) => ({ ...w, lesson: lesson.lesson })),
+  );
+
+  it("keeps the letters of every Level 1 word, whose ids learners' lists point at", () => {
+    const expected = readFileSync(path.join(testDir, 'level1-words.txt'), 'utf8')
+      .trim()
+      .split('\n');
+    const level1 = words.filter((w) => levelOf(w.lesson) === 1).map((w) => stripMarks(w.ar));
+    assert.deepEqual(level1, expected);
+  });
+
+  it('shows every word in its example verse as a whole word, or names the form shown there', () => {
+    const absent = words.filter((w) => !occursInVerse(w.ar, w.verse, w.shown));
+    assert.deepEqual(
+      absent.map((w) => `${w.ar} ${w.verse}`),
+      [],
+    );
+  });
+
+  it('takes every phrase as a run of whole words of its verse', () => {
+    for (const lesson of COURSE) {
+      for (const phrase of lesson.phrases) {
+        assert.equal(stripMarks(wordRun(phrase.verse, phrase.ar)), phrase.ar);
+      }
+    }
+  });
+
+  it('teaches every Level 2 lemma before every Level 3 one, but for partners named with a reason', () => {
+    const counts = (level: number) =>
+      words
+        .filter((w) => levelOf(w.lesson) === level && !w.partner)
+        .map((w) => Number(LEMMA_COUNTS[w.lemma[0]]));
+    assert.ok(Math.min(...counts(2)) >= Math.max(...counts(3)));
+    assert.ok(words.filter((w) => w.partner !== undefined).every((w) => w.partner!.trim() !== ''));
+  });
+
+  it("teaches no lemma twice, but Level 1's two forms of qaAla and of the relative pronoun", () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const w of words) {
+      const key = w.lemma[0];
+      if (seen.has(key)) twice.push(`${key}: ${seen.get(key)} and ${w.ar}`);
+      seen.set(key, w.ar);
+    }
+    assert.ok(
+      twice.every((t) =>
+        words.find((w) => t.startsWith(`${w.lemma[0]}:`) && levelOf(w.lesson) === 1),
+      ),
+      twice.join('\n'),
+    );
+  });
+});
+
+describe('the whole-word rule', () => {
+  const cases: [string, string, string | undefined, boolean][] = [
+    ['رَبّ', '1:2', undefined, true],
+    ['عَصْر', '103:1', undefined, true],
+    ['مِن', '114:4', undefined, true],
+    ['عَلَق', '96:2', undefined, true],
+    ['رَبّ', '1:4', undefined, false],
+    ['يَوْم', '99:4', undefined, false],
+    ['شَرّ', '114:4', undefined, true],
+    ['عَلِمَ', '96:5', 'يعلم', true],
+    ['عَلِمَ', '96:5', 'يعلمون', false],
+  ];
+  for (const [word, ref, shown, found] of cases) {
+    it(`${word} ${found ? 'stands' : 'does not stand'} in ${ref}${shown ? ` as ${shown}` : ''}`, () => {
+      assert.equal(occursInVerse(word, ref, shown), found);
+    });
+  }
 });
 
 describe('the quirks pack', () => {

@@ -127,9 +127,9 @@ describe('content service', () => {
       assert.deepEqual(answer.body, file);
     });
 
-    it('has a recording for every word of lessons 1 to 17', async () => {
+    it('has a recording for every word of the course', async () => {
       const headers = await audioHeaders();
-      const words = readPack('newer-english.json').words;
+      const words = readPack('english.json').words;
       const statuses = await Promise.all(
         words.map(
           async (w) =>
@@ -269,8 +269,9 @@ describe('content service', () => {
 
 describe('English pack selection', () => {
   for (const [pack, lessons] of [
+    ['level1', 16],
     ['newer', 17],
-    ['quirks', 16],
+    ['quirks', 48],
   ] as const) {
     it(`serves the ${pack} pack on both English routes`, async () => {
       const service = await startTestService({ englishPack: pack });
@@ -282,7 +283,7 @@ describe('English pack selection', () => {
         const urdu = JSON.parse(
           (await service.get('/urdu/getjsonresponse/', keyHeader)).body.toString(),
         );
-        assert.equal((urdu as ReturnType<typeof readPack>).mylessons.length, 16);
+        assert.equal((urdu as ReturnType<typeof readPack>).mylessons.length, 48);
       } finally {
         await service.close();
       }

@@ -18,13 +18,16 @@ const withWord = (changes: Record<string, unknown>) => ({
 });
 
 describe('parseDownloadedPack', () => {
-  it.each(['english.json', 'urdu.json', 'newer-english.json', 'quirks-english.json'])(
-    'accepts the sample pack %s as it is',
-    (name) => {
-      const sample = packFile(name);
-      expect(parseDownloadedPack(sample)).toEqual({ ok: true, value: sample });
-    },
-  );
+  it.each([
+    'english.json',
+    'urdu.json',
+    'level1-english.json',
+    'newer-english.json',
+    'quirks-english.json',
+  ])('accepts the sample pack %s as it is', (name) => {
+    const sample = packFile(name);
+    expect(parseDownloadedPack(sample)).toEqual({ ok: true, value: sample });
+  });
 
   it.each([
     ['a pack', { words: [], mylessons: [] }, true],
@@ -62,6 +65,12 @@ describe('parseDownloadedPack', () => {
     ['an id that is an object', withWord({ idWord: { id: 1 } })],
     ['a word without its meaning', withWord({ wMeaningText: undefined })],
     ['grammar that is a number', { ...good, mylessons: [{ idLesson: '1', grammer: 5 }] }],
+    ['lemma keys that are a list', withWord({ wLemma: ['min'] })],
+    ['a lemma count that is an object', withWord({ wCount: { n: 3 } })],
+    [
+      'a surah that is a list',
+      { ...good, verses: [{ idVerse: '1', VerseText: 'v', vMeaningText: 'm', surah: [] }] },
+    ],
     ['a null verse', { ...good, verses: [null] }],
     [
       'a phrase meaning that is a list',

@@ -25,6 +25,9 @@ export const wordSchema = z.looseObject({
   idWordLang: carried,
   widExercise: carried,
   widMeaningLang: carried,
+  // The course's lemma keys and their count; packs made before the course lack them.
+  wLemma: z.optional(z.string()),
+  wCount: z.optional(z.string()),
 });
 
 export const verseSchema = z.looseObject({
@@ -34,6 +37,8 @@ export const verseSchema = z.looseObject({
   verseHint: z.optional(z.string()),
   idVerseLang: carried,
   vidMeaningLang: carried,
+  surah: carried,
+  ayah: carried,
 });
 
 export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse: contentId });
