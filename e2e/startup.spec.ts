@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, routeContentTo, test } from './fixtures';
-import { lessonBox } from './steps';
+import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
 
 const lesson1 = sample.words.filter((w) => w.widLesson === '1');
@@ -34,6 +34,12 @@ const WATCH_START = `(() => {
 })();`;
 
 type StartEvent = { what: string; at: number };
+
+/** The picker with its content, once the fetches of the start's idle moments are over. */
+async function contentReadyAndQuiet(page: Page) {
+  await contentReady(page);
+  await page.waitForLoadState('networkidle');
+}
 
 const startEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { __startEvents: StartEvent[] }).__startEvents);
@@ -178,6 +184,84 @@ test.describe('a start the learner can use', () => {
     await page.getByRole('button', { name: 'Lesson 17, locked', exact: true }).click();
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     expect(requests).toEqual([]);
+  });
+});
+
+/**
+ * Runs in the page before the app: notes the start of every script fetch, and the moment of the
+ * frame that first draws the picker (its lesson boxes), and the frame that draws lesson 1 from
+ * the stored content (without its lock).
+ */
+const WATCH_SCRIPTS = `(() => {
+  const seen = (window.__scripts = { fetched: [], drawnAt: undefined, contentAt: undefined });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (/\\.js$/.test(new URL(entry.name).pathname))
+        seen.fetched.push({ file: new URL(entry.name).pathname.split('/').pop(), at: entry.startTime });
+  }).observe({ type: 'resource', buffered: true });
+  const tick = () => {
+    const box = document.querySelector('[data-testid="lesson-box-1"]');
+    if (box && seen.drawnAt === undefined) seen.drawnAt = performance.now();
+    if (box && !box.querySelector('[data-testid="lesson-lock-1"]')) {
+      seen.contentAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+type ScriptLog = { fetched: { file: string; at: number }[]; drawnAt?: number; contentAt?: number };
+
+const scriptLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __scripts: ScriptLog }).__scripts);
+
+/** A chunk's name without its hash: "index-0123….js" → "index". */
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+test.describe('what a cold start fetches', () => {
+  test('until the picker is drawn, only the start scripts: no schema, list, shared or HTTP library code', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_SCRIPTS });
+    await openApp({
+      data: JSON.stringify(sample),
+      currentLesson: JSON.stringify({ lessonNo: 1, data: lesson1 }),
+    });
+    await expect.poll(async () => (await scriptLog(page)).contentAt).toBeGreaterThan(0);
+    const log = await scriptLog(page);
+    const before = log.fetched
+      .filter((script) => script.at < log.drawnAt!)
+      .map((s) => chunkName(s.file));
+    expect(before.sort()).toEqual(['__expo-metro-runtime', 'index']);
+    // The stored content is checked against its schemas once the picker is up.
+    const schemas = log.fetched.find((script) => chunkName(script.file) === 'schemas');
+    expect(schemas?.at).toBeGreaterThanOrEqual(log.drawnAt!);
+    expect(log.fetched.map((s) => chunkName(s.file))).not.toContain('axiosClient');
+  });
+
+  test('the other screens and the code they share come once the start-up download is over', async ({
+    page,
+    openApp,
+  }) => {
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('getjsonresponse')) answered = Date.now();
+    });
+    const requested: { file: string; when: number }[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.js')) requested.push({ file: chunkName(file), when: Date.now() });
+    });
+    await openApp();
+    await contentReadyAndQuiet(page);
+    const deferred = requested.filter((r) => /Screen$|^__common$|^LibraryToastHost$/.test(r.file));
+    expect(deferred.map((r) => r.file)).toEqual(
+      expect.arrayContaining(['__common', 'CurrentLessonScreen', 'LibraryToastHost']),
+    );
+    expect(answered).toBeGreaterThan(0);
+    expect(deferred.filter((r) => r.when < answered)).toEqual([]);
   });
 });
 

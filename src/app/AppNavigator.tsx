@@ -10,31 +10,52 @@ import { loadData } from '../store/operations';
 import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
+import { OfflineAppFiles } from './OfflineAppFiles';
 import { RestoreContext } from './restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { startupDownload } from './startupDownload';
 
 export const SPLASH_DELAY_MS = 1500;
+
+/** Runs `task` once the next frame has been drawn; returns what cancels it. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before that frame is drawn; a timer set there runs after it.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 export function AppNavigator() {
   const { dispatch } = useContext(Context);
   const [restored, setRestored] = useState(false);
 
-  // The restore and the splash timer start once, as soon as the navigator's first tree is built:
-  // a layout effect runs before the browser lays out and paints that tree, a plain one after.
+  // The splash timer starts as soon as the navigator's first tree is built (a layout effect runs
+  // before that tree is laid out and painted); the restore once it has been drawn, so the first
+  // frame is not held up by the fetch of the schemas' code, which the restore asks for at once.
   useLayoutEffect(() => {
-    const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-    prefetchScreensWhenIdle(restore);
-    // The player's code comes as soon as the restore is over, so that its start step after the
-    // splash finds it even when the network went in between.
-    void restore.then(prefetchPlayer, prefetchPlayer);
-    return () => clearTimeout(timer);
+    const cancelRestore = afterNextFrame(() => {
+      const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
+      // The player's code comes as soon as the restore is over, so that its start step after the
+      // splash finds it even when the network went in between.
+      void restore.then(prefetchPlayer, prefetchPlayer);
+    });
+    // The other screens come once the start-up download is over, so they never hold it up.
+    prefetchScreensWhenIdle(startupDownload.ended);
+    return () => {
+      clearTimeout(timer);
+      cancelRestore();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
+      <OfflineAppFiles />
       <NavigationRoot>
         <KeyboardAvoidingView
           style={styles.fill}

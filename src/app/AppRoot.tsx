@@ -9,6 +9,7 @@ import { AppColumn } from '../platform/screenSize';
 import { ToastHost } from '../platform/toast';
 import { Provider } from '../store/store';
 import { AppNavigator } from './AppNavigator';
+import { startupDownload } from './startupDownload';
 
 export function AppRoot() {
   useEffect(() => {
@@ -22,7 +23,7 @@ export function AppRoot() {
           <VowelMarksProvider>
             <AppNavigator />
             <AlertHost />
-            <ToastHost />
+            <ToastHost prefetchAfter={startupDownload.ended} />
           </VowelMarksProvider>
         </Provider>
       </AppColumn>

@@ -17,9 +17,6 @@ jest.mock('../platform/keyValueStore', () => ({
 jest.mock('../platform/layoutAnimation', () => ({
   enableLayoutAnimations: jest.fn(() => mockCalls.push('layout animations')),
 }));
-jest.mock('../platform/offlineApp', () => ({
-  offlineApp: { start: jest.fn(async () => void mockCalls.push('offline app')) },
-}));
 jest.mock('../platform/splash', () => ({
   splash: { hold: jest.fn(() => mockCalls.push('hold splash')), hide: jest.fn() },
 }));
@@ -32,7 +29,6 @@ it('opens the storage, turns on layout animations and holds the splash before re
     'layout animations',
     'hold splash',
     'register',
-    'offline app',
   ]);
   expect(appRegistration.register).toHaveBeenCalledWith('Mirvandel', AppRoot);
   expect(enableLayoutAnimations).toHaveBeenCalledTimes(1);

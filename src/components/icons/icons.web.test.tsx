@@ -24,7 +24,9 @@ type Drawn = { tag: string; attributes: string[]; children: Drawn[] };
 function drawn(element: ReactElement): Drawn {
   const describe = (node: Element): Drawn => ({
     tag: node.tagName,
-    attributes: Array.from(node.attributes).map((a) => `${a.name}=${a.value}`).sort(),
+    attributes: Array.from(node.attributes)
+      .map((a) => `${a.name}=${a.value}`)
+      .sort(),
     children: Array.from(node.children).map(describe),
   });
   const container = document.createElement('div');

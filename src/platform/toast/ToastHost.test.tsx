@@ -4,10 +4,10 @@ import { LibraryToastHost } from './LibraryToastHost';
 import { createToastHost } from './ToastHost';
 import { createToastRelay } from './toastRelay';
 
-function setUp(load = jest.fn(async () => LibraryToastHost)) {
+function setUp(load = jest.fn(async () => LibraryToastHost), prefetchAfter?: Promise<unknown>) {
   const relay = createToastRelay();
   const ToastHost = createToastHost(relay, load);
-  render(<ToastHost />);
+  render(<ToastHost prefetchAfter={prefetchAfter} />);
   return { relay, load };
 }
 
@@ -24,6 +24,22 @@ describe('the toast host', () => {
     await act(async () => relay.show('Added to My Words'));
     expect(await screen.findByText('Added to My Words')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched only once what it is to wait for has settled, or at once for a toast', async () => {
+    let settle = () => {};
+    const download = new Promise<void>((resolve) => (settle = resolve));
+    const { relay, load } = setUp(undefined, download);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => settle());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    const early = setUp(undefined, new Promise(() => {}));
+    await act(async () => early.relay.show('Setting Saved!'));
+    expect(await screen.findByText('Setting Saved!')).toBeTruthy();
+    expect(relay.isWanted()).toBe(false);
   });
 
   it('after a failed fetch, tries again at the next toast', async () => {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { useRestored } from '../../../app/restoreState';
+import { startupDownload } from '../../../app/startupDownload';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';
@@ -29,9 +30,20 @@ export function useStartupDownload(
     started.current = true;
     if (state.isApiCalled) {
       logger.log('Already called');
+      startupDownload.skip();
       return;
     }
-    downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch);
+    startupDownload.report(
+      downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch),
+    );
     isApiCalled(true)(dispatch);
   }, [restored, state.isApiCalled, state.downloadDataLang, dispatch, setLoading, setProgress]);
+
+  // Left before the restore was over: no check in this run for the deferred work to wait for.
+  useEffect(
+    () => () => {
+      if (!started.current) startupDownload.skip();
+    },
+    [],
+  );
 }
