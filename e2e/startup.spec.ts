@@ -241,27 +241,34 @@ test.describe('what a cold start fetches', () => {
     expect(log.fetched.map((s) => chunkName(s.file))).not.toContain('axiosClient');
   });
 
-  test('the other screens and the code they share come once the start-up download is over', async ({
+  test('the other screens, the code they share and the toast host come once the download has ended and the splash has gone', async ({
     page,
     openApp,
   }) => {
-    let answered = 0;
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('getjsonresponse')) answered = Date.now();
-    });
-    const requested: { file: string; when: number }[] = [];
-    page.on('request', (request) => {
-      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.js')) requested.push({ file: chunkName(file), when: Date.now() });
-    });
+    await page.addInitScript({ content: WATCH_START });
+    await page.addInitScript({ content: WATCH_SCRIPTS });
     await openApp();
     await contentReadyAndQuiet(page);
-    const deferred = requested.filter((r) => /Screen$|^__common$|^LibraryToastHost$/.test(r.file));
-    expect(deferred.map((r) => r.file)).toEqual(
+    const [events, log, answered] = await Promise.all([
+      startEvents(page),
+      scriptLog(page),
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('getjsonresponse'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    ]);
+    const splashHidden = events.find((event) => event.what === 'splash hidden')!.at;
+    const deferred = log.fetched.filter((script) =>
+      /Screen$|^__common$|^LibraryToastHost$/.test(chunkName(script.file)),
+    );
+    expect(deferred.map((script) => chunkName(script.file))).toEqual(
       expect.arrayContaining(['__common', 'CurrentLessonScreen', 'LibraryToastHost']),
     );
-    expect(answered).toBeGreaterThan(0);
-    expect(deferred.filter((r) => r.when < answered)).toEqual([]);
+    expect(answered).toHaveLength(1);
+    const startOver = Math.max(splashHidden, answered[0]);
+    expect(deferred.filter((script) => script.at < startOver)).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { AppColumn } from '../platform/screenSize';
 import { ToastHost } from '../platform/toast';
 import { Provider } from '../store/store';
 import { AppNavigator } from './AppNavigator';
-import { startupDownload } from './startupDownload';
+import { startup } from './startup';
 
 export function AppRoot() {
   useEffect(() => {
@@ -23,7 +23,7 @@ export function AppRoot() {
           <VowelMarksProvider>
             <AppNavigator />
             <AlertHost />
-            <ToastHost prefetchAfter={startupDownload.ended} />
+            <ToastHost prefetchAfter={startup.settled} />
           </VowelMarksProvider>
         </Provider>
       </AppColumn>

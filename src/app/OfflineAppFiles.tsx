@@ -4,7 +4,7 @@ import { Assets } from '../components/theme';
 import { SCRIPT_FACES } from '../components/theme/scriptFonts';
 import { offlineApp, type BundledFile } from '../platform/offlineApp';
 import { Context } from '../store/store';
-import { useStartupDownloadEnded } from './startupDownload';
+import { useStartupSettled } from './startup';
 
 /**
  * The bundled files the app needs offline in a content language: every image, the Arabic face,
@@ -19,17 +19,17 @@ export function offlineFiles(urdu: boolean): BundledFile[] {
 }
 
 /**
- * Registers the service worker once the start-up download is over, so a first visit spends its
- * network on the content first, then has it keep the files of the content language, and those
+ * Registers the service worker once the start is over, so a first visit spends its network on
+ * the content first, then has it keep the files of the content language, and those
  * of the other language once the content is switched to it.
  */
 export function OfflineAppFiles() {
   const urdu = useContext(Context).state.downloadDataLang === 'urdu';
-  const downloaded = useStartupDownloadEnded();
+  const settled = useStartupSettled();
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    if (!downloaded) return undefined;
+    if (!settled) return undefined;
     let mounted = true;
     void offlineApp.start().then(() => {
       if (mounted) setStarted(true);
@@ -37,7 +37,7 @@ export function OfflineAppFiles() {
     return () => {
       mounted = false;
     };
-  }, [downloaded]);
+  }, [settled]);
 
   useEffect(() => {
     if (started) void offlineApp.keep(offlineFiles(urdu));

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { useRestored } from '../../../app/restoreState';
-import { startupDownload } from '../../../app/startupDownload';
+import { startup } from '../../../app/startup';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';
@@ -30,10 +30,10 @@ export function useStartupDownload(
     started.current = true;
     if (state.isApiCalled) {
       logger.log('Already called');
-      startupDownload.skip();
+      startup.skipDownload();
       return;
     }
-    startupDownload.report(
+    startup.reportDownload(
       downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch),
     );
     isApiCalled(true)(dispatch);
@@ -42,7 +42,7 @@ export function useStartupDownload(
   // Left before the restore was over: no check in this run for the deferred work to wait for.
   useEffect(
     () => () => {
-      if (!started.current) startupDownload.skip();
+      if (!started.current) startup.skipDownload();
     },
     [],
   );
