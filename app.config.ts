@@ -27,7 +27,8 @@ const config: ExpoConfig = {
   slug: 'zentaloq',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // Light or dark as the device is, unless the learner's Theme setting says otherwise.
+  userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'com.zentaloq.app',
@@ -43,7 +44,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zentaloq.app' },
   web: { bundler: 'metro', output: 'single', name: appDocument.displayName },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#CBECF6', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      // The palettes' pale band (src/components/theme/palettes.ts; the config loader reads no
+      // TypeScript beyond this file, so scripts/appConfig.test.ts keeps the two alike).
+      {
+        backgroundColor: '#CBECF6',
+        image: './src/assets/images/splash_mark.png',
+        imageWidth: 120,
+        dark: { backgroundColor: '#1E3A4A', image: './src/assets/images/splash_mark.png' },
+      },
+    ],
     'expo-sqlite',
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     ['./plugins/withMainComponentName', { name: appDocument.name }],
@@ -63,6 +74,7 @@ const config: ExpoConfig = {
       .filter(Boolean),
     sampleArtworkUrl: setting('ZENTALOQ_SAMPLE_ARTWORK_URL'),
     contentRequestTimeoutMs: Number(setting('ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS')) || 60_000,
+    devLogs: setting('ZENTALOQ_DEV_LOGS') === '1',
   },
 };
 

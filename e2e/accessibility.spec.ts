@@ -24,186 +24,192 @@ const SAVED_PROGRESS: StoredValues = {
   favoriteWordList: JSON.stringify([{ idWord: '31' }, { idWord: '33' }]),
 };
 
-test.describe('axe finds nothing serious', () => {
-  test('on the lesson picker, its loading dialog and the side menu', async ({
-    page,
-    openApp,
-    startService,
-  }) => {
-    const slow = await startService(['--fault', 'slow', '--slow-ms', '3000']);
-    await routeContentTo(page, slow.url);
-    await openApp();
-    // The dialog takes its role once it has faded in.
-    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the loading dialog');
-    await pickerReady(page);
-    await expectNoSeriousViolations(page, 'the lesson picker');
+// Each screen in the light and the dark palette: the theme follows the emulated system scheme.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe finds nothing serious, ${colorScheme}`, () => {
+    test.use({ colorScheme });
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(page.getByRole('menuitem', { name: 'HELP', exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the side menu');
-  });
+    test('on the lesson picker, its loading dialog and the side menu', async ({
+      page,
+      openApp,
+      startService,
+    }) => {
+      const slow = await startService(['--fault', 'slow', '--slow-ms', '3000']);
+      await routeContentTo(page, slow.url);
+      await openApp();
+      // The dialog takes its role once it has faded in; the page's splash fades out over it.
+      await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
+      await expectNoSeriousViolations(page, 'the loading dialog');
+      await pickerReady(page);
+      await expectNoSeriousViolations(page, 'the lesson picker');
 
-  test('on the current lesson, its word dialog, the section popup and the audio dialogs', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp();
-    await pickerReady(page);
-    await openLesson(page, 3);
-    await expectNoSeriousViolations(page, 'the current lesson');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'HELP', exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the side menu');
+    });
 
-    await page.locator(WORD_CELLS).first().click();
-    // The dialog takes its role once it has slid in.
-    await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the word dialog');
-    await page.getByRole('button', { name: 'CLOSE' }).click();
-    await expect(page.locator('[aria-label="Word details"]')).toHaveCount(0);
-
-    await page.getByRole('button', { name: /^LESSON 3/ }).click();
-    await expect(page.getByRole('menuitem', { name: 'GRAMMAR', exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the section popup');
-    await page.keyboard.press('Escape');
-
-    await page.getByRole('button', { name: 'Download lesson audio' }).click();
-    await expect(page.getByRole('alert', { name: 'Confirm Sync...' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the sync question');
-  });
-
-  test('on the grammar and revision screens', async ({ page, openApp }) => {
-    await openApp();
-    await pickerReady(page);
-    await openLesson(page, 3);
-    await openSection(page, 'LESSON 3', 'GRAMMAR');
-    await expect(page.getByText('GRAMMAR-LESSON 3')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the grammar screen');
-
-    await openSection(page, 'GRAMMAR-LESSON 3', 'WORDS REVISION');
-    await expect(page.getByText('REVISION-LESSON 3')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the revision screen');
-  });
-
-  for (const language of ['english', 'urdu'] as const) {
-    test(`on the four exercises of lesson 3 and their score board, in ${language}`, async ({
+    test('on the current lesson, its word dialog, the section popup and the audio dialogs', async ({
       page,
       openApp,
     }) => {
-      await openApp({ datadownloadDataLang: JSON.stringify(language) });
+      await openApp();
       await pickerReady(page);
       await openLesson(page, 3);
+      await expectNoSeriousViolations(page, 'the current lesson');
 
-      await openSection(page, 'LESSON 3', 'SINGLE WORDS');
-      await expect(page.getByText('1 OF', { exact: false })).toBeVisible();
-      await expectNoSeriousViolations(page, 'single words');
-      expect.soft(await smallTargets(page), 'single words').toEqual([]);
-      await page.getByTestId('question-options').getByRole('button').first().click();
-      await openSection(page, 'SINGLE WORD-LESSON 3', 'DOUBLE WORDS');
-      await expect(page.getByRole('dialog', { name: 'Confirm Save' })).toBeVisible();
-      await expectNoSeriousViolations(page, 'the score board');
-      expect.soft(await smallTargets(page), 'the score board').toEqual([]);
-      await page.getByRole('button', { name: 'NO', exact: true }).click();
+      await page.locator(WORD_CELLS).first().click();
+      // The dialog takes its role once it has slid in.
+      await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the word dialog');
+      await page.getByRole('button', { name: 'CLOSE' }).click();
+      await expect(page.locator('[aria-label="Word details"]')).toHaveCount(0);
 
-      await expect(page.getByText('DOUBLE WORD-LESSON 3')).toBeVisible();
-      await expectNoSeriousViolations(page, 'double words');
-      await openSection(page, 'DOUBLE WORD-LESSON 3', 'PHRASE PRACTICE');
-      await expect(page.getByText('PHRASE-LESSON 3')).toBeVisible();
-      await expectNoSeriousViolations(page, 'phrase practice');
+      await page.getByRole('button', { name: /^LESSON 3/ }).click();
+      await expect(page.getByRole('menuitem', { name: 'GRAMMAR', exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the section popup');
+      await page.keyboard.press('Escape');
 
-      await openSection(page, 'PHRASE-LESSON 3', 'VERSE TRANSLATION');
-      await expect(page.getByText('VERSE - LESSON 3')).toBeVisible();
-      await page.getByLabel('Your translation').fill('a try');
-      await page.getByRole('button', { name: 'VERIFY', exact: true }).click();
-      await expect(page.getByTestId('revealed-translation')).not.toHaveText('');
-      await expectNoSeriousViolations(page, 'verse translation');
-      expect.soft(await smallTargets(page), 'verse translation').toEqual([]);
+      await page.getByRole('button', { name: 'Download lesson audio' }).click();
+      await expect(page.getByRole('alert', { name: 'Confirm Sync...' })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the sync question');
     });
-  }
 
-  test('on My Words, Failed Words, their revisions and exercise, and the progress figures', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp(SAVED_PROGRESS);
-    await pickerReady(page);
-    await openLesson(page, 3);
-    await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
-    await expect(page.getByText('(86%)')).toBeVisible();
-    await expect(page.getByText('(20%)')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the section popup with scores');
-    await page.keyboard.press('Escape');
+    test('on the grammar and revision screens', async ({ page, openApp }) => {
+      await openApp();
+      await pickerReady(page);
+      await openLesson(page, 3);
+      await openSection(page, 'LESSON 3', 'GRAMMAR');
+      await expect(page.getByText('GRAMMAR-LESSON 3')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the grammar screen');
 
-    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
-    await expectNoSeriousViolations(page, 'My Words');
-    expect.soft(await smallTargets(page), 'My Words').toEqual([]);
-    await page.locator(WORD_CELLS).first().click();
-    await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the word dialog of My Words');
-    await page.getByRole('button', { name: 'CLOSE' }).click();
-    await openSection(page, 'MY WORDS', 'WORDS REVISION');
-    await expect(page.getByText('REVISION-MY WORDS', { exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the My Words revision');
-    await openSection(page, 'REVISION-MY WORDS', 'SINGLE WORDS');
-    await expect(page.getByText('1 OF 2', { exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the My Words exercise');
+      await openSection(page, 'GRAMMAR-LESSON 3', 'WORDS REVISION');
+      await expect(page.getByText('REVISION-LESSON 3')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the revision screen');
+    });
 
-    await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
-    await expectNoSeriousViolations(page, 'Failed Words');
-    await openSection(page, 'FAILED WORDS', 'WORDS REVISION');
-    await expect(page.getByText('REVISION-FAILED WORDS', { exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the Failed Words revision');
-    await openSection(page, 'REVISION-FAILED WORDS', 'SINGLE WORDS');
-    await expect(page.getByText('1 OF 2', { exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the Failed Words exercise');
+    for (const language of ['english', 'urdu'] as const) {
+      test(`on the four exercises of lesson 3 and their score board, in ${language}`, async ({
+        page,
+        openApp,
+      }) => {
+        await openApp({ datadownloadDataLang: JSON.stringify(language) });
+        await pickerReady(page);
+        await openLesson(page, 3);
 
-    await openFromMenu(page, 'PROGRESS', 'STATISTICS');
-    await expectNoSeriousViolations(page, 'the progress figures');
-  });
+        await openSection(page, 'LESSON 3', 'SINGLE WORDS');
+        await expect(page.getByText('1 OF', { exact: false })).toBeVisible();
+        await expectNoSeriousViolations(page, 'single words');
+        expect.soft(await smallTargets(page), 'single words').toEqual([]);
+        await page.getByTestId('question-options').getByRole('button').first().click();
+        await openSection(page, 'SINGLE WORD-LESSON 3', 'DOUBLE WORDS');
+        await expect(page.getByRole('dialog', { name: 'Confirm Save' })).toBeVisible();
+        await expectNoSeriousViolations(page, 'the score board');
+        expect.soft(await smallTargets(page), 'the score board').toEqual([]);
+        await page.getByRole('button', { name: 'NO', exact: true }).click();
 
-  test('on settings with its language, sync and download dialogs, alerts, help and support', async ({
-    page,
-    openApp,
-    startService,
-  }) => {
-    await openApp();
-    await pickerReady(page);
-    await openFromMenu(page, 'SETTINGS', 'SETTINGS');
-    await expectNoSeriousViolations(page, 'settings');
-    expect.soft(await smallTargets(page), 'settings').toEqual([]);
+        await expect(page.getByText('DOUBLE WORD-LESSON 3')).toBeVisible();
+        await expectNoSeriousViolations(page, 'double words');
+        await openSection(page, 'DOUBLE WORD-LESSON 3', 'PHRASE PRACTICE');
+        await expect(page.getByText('PHRASE-LESSON 3')).toBeVisible();
+        await expectNoSeriousViolations(page, 'phrase practice');
 
-    await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
-    const languageDialog = page.getByRole('dialog', { name: 'Confirm Save' });
-    await expect(languageDialog).toBeVisible();
-    await expectNoSeriousViolations(page, 'the language dialog');
-    expect.soft(await smallTargets(page), 'the language dialog').toEqual([]);
-    await page.keyboard.press('Escape');
-    await expect(languageDialog).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
-    await expect(page.getByRole('alert', { name: 'Confirm Delete...' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the delete question');
-    expect.soft(await smallTargets(page), 'the delete question').toEqual([]);
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-
-    // A slow service keeps the download dialog up long enough to look at it.
-    const slow = await startService(['--fault', 'slow', '--slow-ms', '3000']);
-    await routeContentTo(page, slow.url);
-    await page.getByRole('button', { name: 'DOWNLOAD & UPDATE LESSONS' }).click();
-    await page.getByRole('button', { name: 'Sync', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
-    await expectNoSeriousViolations(page, 'the download dialog');
-    await expect(page.getByText('Please wait')).toBeHidden({ timeout: 15_000 });
-
-    for (const [entry, title] of [
-      ['ALERTS', 'ALERTS/NOTIFICATION'],
-      ['HELP', 'HELP'],
-      ['CAN I HELP?', 'CAN I HELP?'],
-    ]) {
-      await openFromMenu(page, entry, title);
-      await expectNoSeriousViolations(page, title);
-      expect.soft(await smallTargets(page), title).toEqual([]);
+        await openSection(page, 'PHRASE-LESSON 3', 'VERSE TRANSLATION');
+        await expect(page.getByText('VERSE - LESSON 3')).toBeVisible();
+        await page.getByLabel('Your translation').fill('a try');
+        await page.getByRole('button', { name: 'VERIFY', exact: true }).click();
+        await expect(page.getByTestId('revealed-translation')).not.toHaveText('');
+        await expectNoSeriousViolations(page, 'verse translation');
+        expect.soft(await smallTargets(page), 'verse translation').toEqual([]);
+      });
     }
+
+    test('on My Words, Failed Words, their revisions and exercise, and the progress figures', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(SAVED_PROGRESS);
+      await pickerReady(page);
+      await openLesson(page, 3);
+      await page.getByRole('button', { name: 'LESSON 3, open sections' }).click();
+      await expect(page.getByText('(86%)')).toBeVisible();
+      await expect(page.getByText('(20%)')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the section popup with scores');
+      await page.keyboard.press('Escape');
+
+      await openFromMenu(page, 'MY WORDS', 'MY WORDS');
+      await expectNoSeriousViolations(page, 'My Words');
+      expect.soft(await smallTargets(page), 'My Words').toEqual([]);
+      await page.locator(WORD_CELLS).first().click();
+      await expect(page.getByRole('dialog', { name: 'Word details' })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the word dialog of My Words');
+      await page.getByRole('button', { name: 'CLOSE' }).click();
+      await openSection(page, 'MY WORDS', 'WORDS REVISION');
+      await expect(page.getByText('REVISION-MY WORDS', { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the My Words revision');
+      await openSection(page, 'REVISION-MY WORDS', 'SINGLE WORDS');
+      await expect(page.getByText('1 OF 2', { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the My Words exercise');
+
+      await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
+      await expectNoSeriousViolations(page, 'Failed Words');
+      await openSection(page, 'FAILED WORDS', 'WORDS REVISION');
+      await expect(page.getByText('REVISION-FAILED WORDS', { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the Failed Words revision');
+      await openSection(page, 'REVISION-FAILED WORDS', 'SINGLE WORDS');
+      await expect(page.getByText('1 OF 2', { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the Failed Words exercise');
+
+      await openFromMenu(page, 'PROGRESS', 'STATISTICS');
+      await expectNoSeriousViolations(page, 'the progress figures');
+    });
+
+    test('on settings with its language, sync and download dialogs, alerts, help and support', async ({
+      page,
+      openApp,
+      startService,
+    }) => {
+      await openApp();
+      await pickerReady(page);
+      await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+      await expectNoSeriousViolations(page, 'settings');
+      expect.soft(await smallTargets(page), 'settings').toEqual([]);
+
+      await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
+      const languageDialog = page.getByRole('dialog', { name: 'Confirm Save' });
+      await expect(languageDialog).toBeVisible();
+      await expectNoSeriousViolations(page, 'the language dialog');
+      expect.soft(await smallTargets(page), 'the language dialog').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(languageDialog).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
+      await expect(page.getByRole('alert', { name: 'Confirm Delete...' })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the delete question');
+      expect.soft(await smallTargets(page), 'the delete question').toEqual([]);
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+
+      // A slow service keeps the download dialog up long enough to look at it.
+      const slow = await startService(['--fault', 'slow', '--slow-ms', '3000']);
+      await routeContentTo(page, slow.url);
+      await page.getByRole('button', { name: 'DOWNLOAD & UPDATE LESSONS' }).click();
+      await page.getByRole('button', { name: 'Sync', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+      await expectNoSeriousViolations(page, 'the download dialog');
+      await expect(page.getByText('Please wait')).toBeHidden({ timeout: 15_000 });
+
+      for (const [entry, title] of [
+        ['ALERTS', 'ALERTS/NOTIFICATION'],
+        ['HELP', 'HELP'],
+        ['CAN I HELP?', 'CAN I HELP?'],
+      ]) {
+        await openFromMenu(page, entry, title);
+        await expectNoSeriousViolations(page, title);
+        expect.soft(await smallTargets(page), title).toEqual([]);
+      }
+    });
   });
-});
+}
 
 /** What has the keyboard focus: its role and accessible name, as a screen reader would say it. */
 async function focused(page: Page): Promise<string> {

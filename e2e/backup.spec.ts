@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { seriousViolations } from './axe';
+import { expectNoSeriousViolations, seriousViolations } from './axe';
 import { expect, readStorage, test } from './fixtures';
 import { contentReady, openFromMenu } from './steps';
-import { english } from './samplePack';
+import { english, readSamplePack, wordsOf } from './samplePack';
 
 const [starred] = english.words.filter((w) => w.widLesson === '1');
 
@@ -50,6 +50,7 @@ test('back up, delete all data and words, restore: the stars, scores and setting
 
   await openFromMenu(page, 'SETTINGS', 'SETTINGS');
   await page.getByRole('radio', { name: 'Left' }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Setting Saved!')).toBeVisible();
   const before = await readStorage(page);
@@ -63,6 +64,7 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   expect(path.basename(file)).toMatch(/^zentaloq-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const backup = JSON.parse(fs.readFileSync(file, 'utf8'));
   expect(backup).toMatchObject({ app: 'zentaloq-backup', formatVersion: 1 });
+  expect(backup.data.settings).toMatchObject({ column: 'left', theme: 'dark' });
   expect(Object.keys(backup.data).sort()).toEqual(
     [
       'currentLesson',
@@ -74,11 +76,20 @@ test('back up, delete all data and words, restore: the stars, scores and setting
     ].sort(),
   );
 
-  await confirmDelete(page, 'DELETE ALL MY DATA', 'Delete All Data Successully Completed!');
-  await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successully Completed!');
+  await confirmDelete(page, 'DELETE ALL MY DATA', 'Delete All Data Successfully Completed!');
+  await confirmDelete(page, 'DELETE ALL MY WORDS', 'Delete All My Words Successfully Completed!');
   await expect(page.getByRole('radio', { name: 'Right' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'System default' })).toBeChecked();
   const emptied = await readStorage(page);
 
+  await restoreFrom(page, {
+    name: 'cut-off.json',
+    text: fs.readFileSync(file, 'utf8').slice(0, 90),
+  });
+  await expect(alertBox(page, 'Cannot restore')).toContainText(
+    'This backup is damaged and cannot be restored. Nothing was changed.',
+  );
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await restoreFrom(page, { name: 'notes.json', text: '{"favourites":[1,2,3]}' });
   await expect(alertBox(page, 'Cannot restore')).toContainText(
     'This file is not a backup of Zentaloq data. Nothing was changed.',
@@ -94,10 +105,14 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await expect(alertBox(page, 'Restore from backup?')).toContainText(
     "1 favourite word, 1 lesson's results",
   );
+  await expect(alertBox(page, 'Restore from backup?')).toContainText(
+    'It replaces the favourites, the exercise results, the settings, the content language and the current lesson on this device.',
+  );
   expect(await seriousViolations(page, '[role="alert"]')).toEqual([]);
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(page.getByText('Your data was restored.')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Left' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
   const after = await readStorage(page);
   for (const key of Object.keys(backup.data)) expect(after[key]).toBe(before[key]);
 
@@ -107,3 +122,68 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await expect(page.getByRole('menuitem', { name: /^SINGLE WORDS/ })).toContainText('(50%)');
   await expect(page.getByRole('menuitem', { name: /^DOUBLE WORDS/ })).toContainText('(80%)');
 });
+
+const NAMES = { english: 'English', urdu: 'Urdu' } as const;
+
+for (const [made, installed] of [
+  ['urdu', 'english'],
+  ['english', 'urdu'],
+] as const) {
+  test(`a backup made with ${made} content over ${installed}: "No" keeps ${installed}, "Yes" switches at once`, async ({
+    page,
+    openApp,
+  }) => {
+    const madeWords = wordsOf(3, readSamplePack(made));
+    const installedWords = wordsOf(3, readSamplePack(installed));
+    const favourite = madeWords[1];
+    const text = JSON.stringify({
+      app: 'zentaloq-backup',
+      formatVersion: 1,
+      createdAt: new Date().toISOString(),
+      data: {
+        favoriteWordList: [{ idWord: favourite.idWord }],
+        settings: { fontSize: 20, column: 'left' },
+        datadownloadDataLang: made,
+        currentLesson: { lessonNo: 3, data: madeWords },
+      },
+    });
+    const question = `This backup was made with ${NAMES[made]} content. Switch the content to ${NAMES[made]}?`;
+    const restore = async (answer: 'Yes' | 'No') => {
+      await restoreFrom(page, { name: 'backup.json', text });
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await expect(alertBox(page, 'Switch the content language?')).toContainText(question);
+      await expectNoSeriousViolations(page, 'the language question');
+      await page.getByRole('button', { name: answer, exact: true }).click();
+      await expect(page.getByText('Your data was restored.')).toBeVisible();
+    };
+    const currentLessonMeaning = async (word: { idWord: string; wMeaningText: string }) => {
+      await openFromMenu(page, /^CURRENT LESSON/, 'LESSON 3');
+      await expect(
+        page.getByTestId(`word-${word.idWord}`).getByText(word.wMeaningText, { exact: true }),
+      ).toBeVisible();
+    };
+
+    await openApp({ datadownloadDataLang: JSON.stringify(installed) });
+    await contentReady(page);
+    await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+    await restore('No');
+    expect((await readStorage(page)).datadownloadDataLang).toBe(JSON.stringify(installed));
+    await currentLessonMeaning(installedWords[0]);
+    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
+    await expect(page.getByText(installedWords[1].wMeaningText, { exact: true })).toBeVisible();
+
+    await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+    await restore('Yes');
+    await expect(page.getByText('Please wait')).toBeHidden();
+    const stored = await readStorage(page);
+    expect(stored.datadownloadDataLang).toBe(JSON.stringify(made));
+    expect(JSON.parse(stored.currentLesson)).toEqual({ lessonNo: 3, data: madeWords });
+    await currentLessonMeaning(madeWords[0]);
+    await openFromMenu(page, 'MY WORDS', 'MY WORDS');
+    await expect(page.getByText(favourite.wMeaningText, { exact: true })).toBeVisible();
+    // The next start asks nothing and downloads nothing other than this language.
+    await page.reload();
+    await contentReady(page);
+    expect((await readStorage(page)).datadownloadDataLang).toBe(JSON.stringify(made));
+  });
+}

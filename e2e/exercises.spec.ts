@@ -186,7 +186,7 @@ test.describe('exercises', () => {
     const right = phrases3.length - 1;
     await expect(page.getByText(`Your score: ${right} out of ${phrases3.length}`)).toBeVisible();
     await button(page, 'YES').click();
-    await expect(page.getByText('All phrase complete for this lesson!')).toBeVisible();
+    await expect(page.getByText('All phrases complete for this lesson!')).toBeVisible();
     await expectSectionScore(page, 'PHRASE PRACTICE', scoreOf(right, phrases3.length));
   });
 
@@ -236,7 +236,7 @@ test.describe('exercises', () => {
     await button(page, 'Right').click();
     await expect(page.getByText(`Your score: 1 out of ${total}`)).toBeVisible();
     await button(page, 'YES').click();
-    await expect(page.getByText('All verse complete for this lesson!')).toBeVisible();
+    await expect(page.getByText('All verses complete for this lesson!')).toBeVisible();
     await expectSectionScore(page, 'VERSE TRANSLATION', scoreOf(1, total));
   });
 

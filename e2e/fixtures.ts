@@ -24,19 +24,24 @@ export async function routeContentTo(page: Page, serviceUrl: string): Promise<vo
   });
 }
 
+/** The browser database and object store the app keeps its values in. */
+export const APP_DATABASE = { name: 'zentaloq', store: 'keyValues' } as const;
+/** Where builds before it kept them (idb-keyval's default names). */
+export const LEGACY_DATABASE = { name: 'keyval-store', store: 'keyval' } as const;
+
 /** Storage values, by key, as the app keeps them (JSON texts). */
 export type StoredValues = Record<string, string>;
 
 /** Reads every key the app keeps in the browser's IndexedDB-backed key-value store. */
 export async function readStorage(page: Page): Promise<StoredValues> {
-  return page.evaluate(async () => {
+  return page.evaluate(async ({ name, store: storeName }) => {
     return new Promise<Record<string, string>>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
+      const request = indexedDB.open(name);
       request.onerror = () => reject(request.error);
       request.onsuccess = () => {
         const db = request.result;
-        if (!db.objectStoreNames.contains('keyval')) return resolve({});
-        const store = db.transaction('keyval', 'readonly').objectStore('keyval');
+        if (!db.objectStoreNames.contains(storeName)) return resolve({});
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
         const out: Record<string, string> = {};
         const cursor = store.openCursor();
         cursor.onsuccess = () => {
@@ -48,26 +53,40 @@ export async function readStorage(page: Page): Promise<StoredValues> {
         cursor.onerror = () => reject(cursor.error);
       };
     });
-  });
+  }, APP_DATABASE);
 }
 
-/** Writes values into the app's key-value store from a same-origin blank page, before the app loads. */
-export async function seedStorage(page: Page, values: StoredValues, origin = ''): Promise<void> {
+/**
+ * Writes values into the app's key-value store (or, given `database`, another one) from a
+ * same-origin blank page, before the app loads.
+ */
+export async function seedStorage(
+  page: Page,
+  values: StoredValues,
+  origin = '',
+  database: { name: string; store: string } = APP_DATABASE,
+): Promise<void> {
   await page.goto(`${origin}/__blank`);
-  await page.evaluate(async (entries) => {
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const tx = request.result.transaction('keyval', 'readwrite');
-        const store = tx.objectStore('keyval');
-        for (const [key, value] of Object.entries(entries)) store.put(value, key);
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, values);
+  await page.evaluate(
+    async ({ entries, name, storeName }) => {
+      await new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction(storeName, 'readwrite');
+          const store = tx.objectStore(storeName);
+          for (const [key, value] of Object.entries(entries)) store.put(value, key);
+          tx.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+    },
+    { entries: values, name: database.name, storeName: database.store },
+  );
 }
 
 type Fixtures = {

@@ -25,7 +25,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ? Promise.resolve()
       : buildWeb(buildDir, {
           ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
-          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '4000',
+          // Well above the slow fault's 3.7 s answer, so a loaded machine does not turn it into a time-out.
+          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '8000',
+          // Some journeys follow the player's start by its log lines.
+          ZENTALOQ_DEV_LOGS: '1',
         }),
   ]);
   if (started.status === 'rejected' || built.status === 'rejected') {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, routeContentTo, test } from './fixtures';
 import { contentReady, lessonBox, openLesson, openSection } from './steps';
 import { type SampleWord, verseOf, wordsOf } from './samplePack';
+import { arabicPx, rgbOf } from './palette';
 
 const lesson3 = wordsOf(3);
 const [first3, second3, third3] = lesson3;
@@ -109,7 +110,7 @@ test.describe('the learner in the browser', () => {
     await expect(page.getByText(/^Please wait\.\.\. \d+%$/)).toBeHidden({ timeout: 20_000 });
 
     const volume = (id: string) => page.getByTestId(`volume-${id}`);
-    const GREEN = 'rgb(0, 128, 0)';
+    const GREEN = rgbOf('success');
     await volume(second3.idWord).click();
     await expect(volume(second3.idWord)).toHaveCSS('background-color', GREEN);
     await expect(volume(first3.idWord)).not.toHaveCSS('background-color', GREEN);
@@ -229,7 +230,7 @@ test.describe('the learner in the browser', () => {
   });
 
   test.describe('offline and failing service', () => {
-    test('a locked lesson offline: the toast "No Internet Connection" and no request', async ({
+    test('a locked lesson offline: the toast "You are offline" and no request', async ({
       page,
       context,
       openApp,
@@ -244,7 +245,7 @@ test.describe('the learner in the browser', () => {
 
       await page.getByRole('tab', { name: 'Level 2' }).click();
       await lessonBox(page, 17, true).click();
-      await expect(page.getByText('No Internet Connection')).toBeVisible();
+      await expect(page.getByText('You are offline')).toBeVisible();
       await expect(page.getByRole('alert', { name: 'Confirm Sync' })).toHaveCount(0);
       expect(requests).toEqual([]);
 
@@ -287,7 +288,7 @@ test.describe('the learner in the browser', () => {
         await openApp();
         await expect(page.getByText('Please wait')).toBeVisible();
         await expect(
-          page.getByText('Could not dowload lessons, please try again later'),
+          page.getByText('Could not download lessons, please try again later'),
         ).toBeVisible({
           timeout: 15_000,
         });
@@ -306,7 +307,7 @@ test.describe('the learner in the browser', () => {
       const row = page.getByTestId(`word-${word.idWord}`);
       const arabic = row.getByText(word.WordText, { exact: true });
       const meaning = row.getByText(word.wMeaningText, { exact: true });
-      await expect(arabic).toHaveCSS('font-size', '25px');
+      await expect(arabic).toHaveCSS('font-size', arabicPx(25));
       await expect(meaning).toHaveCSS('font-size', '25px');
       const [a, m] = [await arabic.boundingBox(), await meaning.boundingBox()];
       expect(a && m && a.x + a.width <= m.x).toBe(true);
@@ -330,7 +331,7 @@ test.describe('the learner in the browser', () => {
     const row = page.getByTestId(`word-${first3.idWord}`);
     const arabic = row.getByText(first3.WordText, { exact: true });
     const meaning = row.getByText(first3.wMeaningText, { exact: true });
-    await expect(arabic).toHaveCSS('font-size', '18px');
+    await expect(arabic).toHaveCSS('font-size', arabicPx(18));
     const [a, m] = [await arabic.boundingBox(), await meaning.boundingBox()];
     expect(a && m && m.x + m.width <= a.x).toBe(true);
   });

@@ -6,9 +6,10 @@ import type { Page } from '@playwright/test';
 
 import { addOfflineSupport } from '../scripts/offlineWebApp';
 import { startWebServer, type WebServer } from '../scripts/webServer';
-import { BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
+import { APP_DATABASE, BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
 import { contentReady, lessonBox, openFromMenu } from './steps';
 import { english as sample } from './samplePack';
+import { rgbOf } from './palette';
 
 // These tests run the service worker, each against a copy of the run's build on an origin of its
 // own, so the worker and its caches are theirs alone.
@@ -115,7 +116,7 @@ test.describe('the installed web app', () => {
     }
     const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
     await volume.click();
-    await expect(volume).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await expect(volume).toHaveCSS('background-color', rgbOf('success'));
   });
 
   test('a first visit keeps the images the page draws in one density and the faces of its language; Urdu content brings its face', async ({
@@ -166,17 +167,20 @@ test.describe('the installed web app', () => {
     await contentReady(page);
     await workerReady(page);
     const favourite = JSON.stringify([{ idWord: lesson3[0].idWord }]);
-    await page.evaluate(async (value) => {
-      await new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => {
-          const tx = request.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(value, 'favoriteWordList');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    }, favourite);
+    await page.evaluate(
+      async ({ value, name, store }) => {
+        await new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => {
+            const tx = request.result.transaction(store, 'readwrite');
+            tx.objectStore(store).put(value, 'favoriteWordList');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      },
+      { value: favourite, ...APP_DATABASE },
+    );
 
     // A new export: another page (marked) whose start script has a new name and sets a mark of
     // its own, the old script gone from the server, and its own service worker, on the same origin.

@@ -114,6 +114,9 @@ test.describe('Arabic and Urdu in their own faces', () => {
     await expect(notes).toBeVisible();
     const urduRun = notes.locator('[lang="ur"]').first();
     await expect.poll(() => faceAndLanguage(urduRun)).toEqual({ family: NASTALIQ, lang: 'ur' });
+    // The Quranic Arabic the notes quote is marked lang="ar" in the content: drawn in Naskh.
+    const quoted = notes.locator('[lang="ar"]').first();
+    await expect.poll(() => faceAndLanguage(quoted)).toEqual({ family: NASKH, lang: 'ar' });
     await page.screenshot({ path: `${shots}/urdu-grammar.png` });
   });
 

@@ -15,6 +15,8 @@ export type SampleVerse = {
   VerseText: string;
   vMeaningText: string;
   verseHint?: string;
+  surah?: string;
+  ayah?: string;
 };
 export type SamplePack = {
   words: SampleWord[];

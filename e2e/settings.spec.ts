@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
 import { readSamplePack, type SampleWord, wordsOf } from './samplePack';
 import { contentReady, openFromMenu } from './steps';
+import { SCRIPT_SIZE_RATIO } from './palette';
 
 const english1 = wordsOf(1);
 const urdu1 = wordsOf(1, readSamplePack('urdu'));
@@ -74,7 +75,11 @@ test.describe('settings', () => {
     await contentReady(page);
     await openCurrentLesson(page);
     const words = english1.slice(0, 4);
-    const defaults = { arabicFirst: false, arabicSize: 18, meaningSize: 18 };
+    const defaults = {
+      arabicFirst: false,
+      arabicSize: 18 * SCRIPT_SIZE_RATIO.arabic,
+      meaningSize: 18,
+    };
     expect(await wordRows(page, words)).toEqual(words.map(() => defaults));
 
     await openSettings(page);
@@ -85,7 +90,10 @@ test.describe('settings', () => {
     expect(moved).toBeGreaterThan(19);
     expect(moved).toBeLessThan(25);
     expect(await fontSizeOf(page.getByTestId('preview-word'))).toBeCloseTo(moved, 2);
-    expect(await fontSizeOf(page.getByTestId('preview-arabic'))).toBeCloseTo(moved, 2);
+    expect(await fontSizeOf(page.getByTestId('preview-arabic'))).toBeCloseTo(
+      moved * SCRIPT_SIZE_RATIO.arabic,
+      2,
+    );
     await radio(page, 'Left').click();
     await expect(radio(page, 'Left')).toBeChecked();
 
@@ -112,12 +120,13 @@ test.describe('settings', () => {
       fontSize: chosen,
       column: 'left',
       vowelMarks: 'show',
+      theme: 'system',
     });
 
     await openCurrentLesson(page);
     for (const row of await wordRows(page, words)) {
       expect(row.arabicFirst).toBe(true);
-      expect(row.arabicSize).toBeCloseTo(chosen, 2);
+      expect(row.arabicSize).toBeCloseTo(chosen * SCRIPT_SIZE_RATIO.arabic, 2);
       expect(row.meaningSize).toBeCloseTo(chosen, 2);
     }
 
@@ -138,7 +147,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
     const question = page.getByText(
-      'Your current language is Urdu.Do you want to change your language?',
+      'Your current language is English. Do you want to change your language?',
     );
     await expect(question).toBeVisible();
     await page.getByRole('button', { name: 'URDU' }).click();
@@ -199,7 +208,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'DELETE ALL MY DATA' }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toContainText(
-      'Are you sure you want delete all user data?',
+      'Are you sure you want to delete all user data?',
     );
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toBeHidden();
@@ -222,7 +231,7 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY DATA' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Delete All Data Successully Completed!')).toBeVisible();
+    await expect(page.getByText('Delete All Data Successfully Completed!')).toBeVisible();
     const afterData = await readStorage(page);
     for (const key of [
       'settings',
@@ -264,14 +273,14 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
     await expect(alertBox(page, 'Confirm Delete...')).toContainText(
-      'Are you sure you want delete all my words?',
+      'Are you sure you want to delete all my words?',
     );
     await page.getByRole('button', { name: 'No', exact: true }).click();
     expect((await readStorage(page)).favoriteWordList).toBe(favourites);
 
     await page.getByRole('button', { name: 'DELETE ALL MY WORDS' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Delete All My Words Successully Completed!')).toBeVisible();
+    await expect(page.getByText('Delete All My Words Successfully Completed!')).toBeVisible();
     const afterWords = await readStorage(page);
     expect(afterWords.favoriteWordList).toBeUndefined();
     expect(afterWords.data).toBe(kept.data);
@@ -364,7 +373,7 @@ test.describe('alerts, help and support', () => {
     await openFromMenu(page, 'CAN I HELP?', 'CAN I HELP?');
     await expect(
       page.getByText(
-        'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.',
+        'If you can help us in any way, then we would love to hear from you. You can contact us on our web page for the support options available.',
       ),
     ).toBeVisible();
     // Followed by keyboard, as by mouse.

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, routeContentTo, test } from './fixtures';
 import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
+import { rgbOf } from './palette';
 
 const lesson1 = sample.words.filter((w) => w.widLesson === '1');
 const lesson3 = sample.words.filter((w) => w.widLesson === '3');
@@ -153,7 +154,7 @@ test.describe('a start the learner can use', () => {
 
     const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
     await volume.click();
-    await expect(volume).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await expect(volume).toHaveCSS('background-color', rgbOf('success'));
     expect(inOrder(await startEvents(page))).toEqual([
       ...beforePlay,
       'player is starting',
@@ -182,7 +183,7 @@ test.describe('a start the learner can use', () => {
 
     await page.getByRole('tab', { name: 'Level 2' }).click();
     await page.getByRole('button', { name: 'Lesson 17, locked', exact: true }).click();
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('You are offline')).toBeVisible();
     expect(requests).toEqual([]);
   });
 });

@@ -101,7 +101,7 @@ test.describe('the personal word lists and the progress figures', () => {
     }
 
     await openFromMenu(page, 'PROGRESS', 'STATISTICS');
-    await expect(page.getByText('A Summararised View of Your Progress')).toBeVisible();
+    await expect(page.getByText('A Summarised View of Your Progress')).toBeVisible();
     const right = lesson3.length - 2 + 3;
     const share = ((right / (right + 3)) * 100).toFixed(2);
     const figures: [string, string][] = [

@@ -16,7 +16,15 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import appDocument from '../app.json';
 
 const projectRoot = path.resolve(__dirname, '..');
-const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', '.env.example', 'plugins'];
+const CONFIG_FILES = [
+  'package.json',
+  'app.json',
+  'app.config.ts',
+  '.env.example',
+  'plugins',
+  // The splash image the config names.
+  'src/assets/images/splash_mark.png',
+];
 const PACKAGE = 'com.zentaloq.app';
 const DEV_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1'];
 
@@ -43,6 +51,7 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): Pro
 async function prebuild(baseUrl: string, platform: 'all' | 'android'): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaloq-prebuild-'));
   for (const name of CONFIG_FILES) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.cpSync(path.join(projectRoot, name), path.join(dir, name), { recursive: true });
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -97,7 +106,7 @@ describe('native projects pointed at the local content service over http', () =>
       activity,
       new RegExp(`getMainComponentName\\(\\): String = "${appDocument.name}"`),
     );
-    const delegate = read(dir, 'ios/Mirvandel/AppDelegate.swift');
+    const delegate = read(dir, `ios/${appDocument.displayName}/AppDelegate.swift`);
     assert.match(delegate, new RegExp(`withModuleName: "${appDocument.name}"`));
   });
 
@@ -106,7 +115,7 @@ describe('native projects pointed at the local content service over http', () =>
     assert.match(gradle, new RegExp(`applicationId '${PACKAGE}'`));
     assert.match(gradle, new RegExp(`namespace '${PACKAGE}'`));
     assert.match(
-      read(dir, 'ios/Mirvandel.xcodeproj/project.pbxproj'),
+      read(dir, `ios/${appDocument.displayName}.xcodeproj/project.pbxproj`),
       new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${PACKAGE}";`),
     );
   });
@@ -127,7 +136,10 @@ describe('native projects pointed at the local content service over http', () =>
       );
     }
     assert.equal(
-      plistString(read(dir, 'ios/Mirvandel/Info.plist'), 'NSMicrophoneUsageDescription'),
+      plistString(
+        read(dir, `ios/${appDocument.displayName}/Info.plist`),
+        'NSMicrophoneUsageDescription',
+      ),
       undefined,
     );
   });
@@ -141,14 +153,25 @@ describe('native projects pointed at the local content service over http', () =>
     assert.deepEqual(domains, DEV_HOSTS);
   });
 
-  it('keep the light interface style on both platforms', () => {
+  it('follow the device between light and dark on both platforms', () => {
     assert.match(
       read(dir, 'android/app/src/main/res/values/strings.xml'),
-      /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+      /<string name="expo_system_ui_user_interface_style"[^>]*>automatic<\/string>/,
     );
     assert.equal(
-      plistString(read(dir, 'ios/Mirvandel/Info.plist'), 'UIUserInterfaceStyle'),
-      'Light',
+      plistString(read(dir, `ios/${appDocument.displayName}/Info.plist`), 'UIUserInterfaceStyle'),
+      'Automatic',
+    );
+  });
+
+  it('show the name Zentaloq under the launcher icon and on the home screen', () => {
+    assert.match(
+      read(dir, 'android/app/src/main/res/values/strings.xml'),
+      /<string name="app_name">Zentaloq<\/string>/,
+    );
+    assert.equal(
+      plistString(read(dir, `ios/${appDocument.displayName}/Info.plist`), 'CFBundleDisplayName'),
+      'Zentaloq',
     );
   });
 });

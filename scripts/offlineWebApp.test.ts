@@ -11,6 +11,7 @@ import {
   SERVICE_WORKER_FILE,
   WORKER_START_FILE,
 } from './offlineWebApp';
+import { PALETTES } from '../src/components/theme/palettes';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES: Record<string, string> = {
@@ -45,11 +46,12 @@ describe('the offline support added to a web export', () => {
   it('describes an installable portrait app in the theme colours, with its icons', () => {
     const manifest = JSON.parse(fs.readFileSync(path.join(dir, MANIFEST_FILE), 'utf8'));
     expect(manifest).toMatchObject({
-      name: 'Mirvandel',
+      name: 'Zentaloq',
+      short_name: 'Zentaloq',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: '#CBECF6',
-      background_color: '#CBECF6',
+      theme_color: PALETTES.light.pale,
+      background_color: PALETTES.light.pale,
       start_url: '/',
     });
     for (const icon of manifest.icons) {
@@ -93,4 +95,21 @@ describe('the offline support added to a web export', () => {
     expect(after['index.html']).not.toBe(before['index.html']);
     expect(after['icons/icon-192.png']).toBe(before['icons/icon-192.png']);
   }, 60_000);
+});
+
+describe('the page the browser opens first', () => {
+  const page = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+
+  it("draws its splash in the palettes' pale band, light and dark, with the mark of the icons", () => {
+    const lower = page.toLowerCase();
+    for (const colour of [
+      PALETTES.light.pale,
+      PALETTES.light.onPale,
+      PALETTES.dark.pale,
+      PALETTES.dark.onPale,
+    ])
+      expect(lower).toContain(colour.toLowerCase());
+    expect(page).toContain('<img class="mark" src="/icons/icon-192.png"');
+    expect(page).toContain('ZENTALOQ');
+  });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import appDocument from '../app.json';
-import { Colors } from '../src/components/theme/colors';
+import { PALETTES } from '../src/components/theme/palettes';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -115,8 +115,8 @@ export function webManifest() {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: Colors.mintTulip,
-    background_color: Colors.mintTulip,
+    theme_color: PALETTES.light.pale,
+    background_color: PALETTES.light.pale,
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

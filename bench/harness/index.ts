@@ -1,11 +1,15 @@
-import { get, set } from 'idb-keyval';
+import { createStore, get, set } from 'idb-keyval';
 
+import { DATABASE_NAME, STORE_NAME } from '../../src/platform/keyValueStore/index.web';
 import { saveData } from '../../src/services/content';
 import { loadData } from '../../src/store/operations';
 import { appReducer, INIT_STATE, type StoreAction } from '../../src/store/store';
 import { exerciseFigures } from './singleWords';
 
 type Timing = { ms: number };
+
+/** The floor reads and writes the app's own database and key; the app opens it first. */
+const floorStore = createStore(DATABASE_NAME, STORE_NAME);
 
 /** Runs the app's restore over whatever is stored, through the reducer, as the app does. */
 async function appRestore(): Promise<Timing> {
@@ -23,7 +27,7 @@ async function appRestore(): Promise<Timing> {
 /** The floor: read the same stored text from the browser's storage and parse it. */
 async function floorRestore(): Promise<Timing> {
   const start = performance.now();
-  const text = await get<string>('data');
+  const text = await get<string>('data', floorStore);
   const pack = JSON.parse(text ?? 'null') as { words?: unknown[] } | null;
   const ms = performance.now() - start;
   if (!pack?.words?.length) throw new Error('floor read no words');
@@ -40,7 +44,7 @@ async function appSave(pack: unknown): Promise<Timing> {
 /** The floor: stringify the pack and write it under the same key. */
 async function floorSave(pack: unknown): Promise<Timing> {
   const start = performance.now();
-  await set('data', JSON.stringify(pack));
+  await set('data', JSON.stringify(pack), floorStore);
   return { ms: performance.now() - start };
 }
 

@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { ScriptFontPreload } from '../components/ScriptFontPreload';
+import { useTheme } from '../components/theme';
 import { prefetchPlayer } from '../platform/audioPlayer';
 import { keyboardAvoidingBehavior, keyboardVerticalOffset } from '../platform/keyboard';
 import { NavigationRoot, ScreenStack } from '../platform/navigator';
@@ -11,9 +12,9 @@ import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
 import { OfflineAppFiles } from './OfflineAppFiles';
-import { RestoreContext } from './restoreState';
+import { RestoreContext } from './routes/restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { startup } from './startup';
+import { startup } from './routes/startup';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -55,11 +56,14 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Behind a screen while it is drawn: the palette's backdrop rather than the library's grey.
+  const { name, colors } = useTheme();
+
   return (
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
       <OfflineAppFiles />
-      <NavigationRoot>
+      <NavigationRoot backdropColor={colors.backdrop} dark={name === 'dark'}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

@@ -4,7 +4,7 @@ import { Assets } from '../components/theme';
 import { SCRIPT_FACES } from '../components/theme/scriptFonts';
 import { offlineApp, type BundledFile } from '../platform/offlineApp';
 import { Context } from '../store/store';
-import { useStartupSettled } from './startup';
+import { useStartupSettled } from './routes/startup';
 
 /**
  * The bundled files the app needs offline in a content language: every image, the Arabic face,

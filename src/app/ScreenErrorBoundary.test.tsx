@@ -9,7 +9,7 @@ jest.mock('../platform/splash', () => ({ splash: { hide: jest.fn() } }));
 // A picker that moves to a lesson screen which fails to render whenever it is shown.
 jest.mock('./drawerScreens', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { useReplaceScreen } = jest.requireActual('./navigation');
+  const { useReplaceScreen } = jest.requireActual('./routes/navigation');
   function Picker() {
     const replace = useReplaceScreen();
     return (

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { FullImageBG } from '../components/FullImageBG';
-import { Colors, WIDTH } from '../components/theme';
-import { useReplaceScreen } from './navigation';
+import { themedStyles, WIDTH } from '../components/theme';
+import { useReplaceScreen } from './routes/navigation';
 
 export const SCREEN_ERROR_TEXT = 'Something went wrong on this screen';
 
 /** What a screen shows in place of itself after a render error: a calm note and a way back. */
 export function ScreenErrorScreen() {
+  const styles = useStyles();
   const replace = useReplaceScreen();
   return (
     <FullImageBG>
@@ -20,12 +21,12 @@ export function ScreenErrorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: WIDTH / 12 },
   message: {
-    color: Colors.white,
+    color: c.onAccent,
     fontSize: WIDTH / 18,
     textAlign: 'center',
     marginBottom: WIDTH / 12,
   },
-});
+}));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChooseLessonScreen } from '../screens/lessons/ChooseLessonScreen';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from './routes/screenNames';
 
 export type DrawerScreen = { name: ScreenName; component: ComponentType; label: string };
 

@@ -1,15 +1,15 @@
 import { NavigationContext, StackActions } from '@react-navigation/core';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { FullImageBG } from '../components/FullImageBG';
-import { Colors } from '../components/theme';
+import { themedStyles, useTheme } from '../components/theme';
 import { whenIdleAfter } from '../platform/idle';
-import { describeError, logger } from '../platform/logger';
-import type { ScreenName } from './screenNames';
+import { lazyComponent } from '../platform/lazyComponent';
+import type { ScreenName } from './routes/screenNames';
 
-const loaders: (() => Promise<unknown>)[] = [];
+const prefetches: (() => Promise<void>)[] = [];
 
 /** A fetch quicker than this shows only the background, so a near-instant one does not flash. */
 export const LOADING_INDICATOR_DELAY_MS = 300;
@@ -18,71 +18,29 @@ export const LOADING_INDICATOR_DELAY_MS = 300;
 const HOME_SCREEN: ScreenName = 'ChooseLessonScreen';
 
 /**
- * A screen of the table whose code is fetched on its first showing, so the start bundle carries
- * only what the first screen draws. While the code is on its way the screen shows the background,
- * and a quiet spinner once the wait is noticeable. Unlike React.lazy it keeps no failed fetch:
- * with no error boundary above the screens a rejected fetch would take the whole app down, so the
- * screen says it could not be opened and offers to try again or to go back to the lessons.
+ * A screen of the table whose code is fetched on its first showing (`lazyComponent`). While the
+ * code is on its way the screen shows the background, and a quiet spinner once the wait is
+ * noticeable. A failed fetch is not an error of the screen for the boundary above the screens to
+ * catch: the screen says it could not be opened and offers to try again or to go back to the
+ * lessons.
  *
  * Use: `component: lazyScreen(() => import('../screens/x/XScreen').then((m) => m.XScreen))`.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  type Screen = ComponentType<P>;
-  let loaded: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
-
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  loaders.push(fetchScreen);
-
-  return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<Screen | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let shown = true;
-      fetchScreen().then(
-        (next) => {
-          if (shown) setScreen(() => next);
-        },
-        (error: unknown) => {
-          logger.warn('a screen could not be fetched', describeError(error));
-          if (shown) setFailed(true);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, attempt]);
-
-    if (Screen) return <Screen {...props} />;
-    if (failed) {
-      return (
-        <ScreenFetchFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <ScreenLoading />;
-  };
+  const screen = lazyComponent(load, {
+    Loading: ScreenLoading,
+    Failed: ({ retry }) => <ScreenFetchFailed onRetry={retry} />,
+    what: 'a screen',
+  });
+  prefetches.push(screen.prefetch);
+  return screen.Component;
 }
 
 function ScreenLoading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), LOADING_INDICATOR_DELAY_MS);
@@ -94,7 +52,7 @@ function ScreenLoading() {
         {waited && (
           <ActivityIndicator
             size="large"
-            color={Colors.shakespeare}
+            color={colors.accentText}
             accessibilityLabel="Opening the page"
           />
         )}
@@ -104,6 +62,7 @@ function ScreenLoading() {
 }
 
 function ScreenFetchFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   // Outside a navigator (as in a test) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
   return (
@@ -135,19 +94,19 @@ function ScreenFetchFailed({ onRetry }: { onRetry: () => void }) {
  */
 export function prefetchScreensWhenIdle(after: Promise<unknown>): void {
   whenIdleAfter(after, () => {
-    for (const fetchScreen of loaders) fetchScreen().catch(() => undefined);
+    for (const prefetch of prefetches) void prefetch();
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   panel: {
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderRadius: 10,
     padding: 20,
   },
-  title: { color: Colors.black, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: Colors.black, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: c.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: c.text, fontSize: 15, marginTop: 8, textAlign: 'center' },
   button: { marginTop: 16 },
-});
+}));

@@ -10,7 +10,7 @@ jest.mock('../platform/splash', () => ({ splash: { hide: jest.fn() } }));
 // the first row is a picker that opens any of them.
 jest.mock('./drawerScreens', () => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
-  const { useReplaceScreen } = jest.requireActual('./navigation');
+  const { useReplaceScreen } = jest.requireActual('./routes/navigation');
   const { DRAWER_SCREENS: rows } = jest.requireActual('./drawerScreens');
   function Picker() {
     const replace = useReplaceScreen();

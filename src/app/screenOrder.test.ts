@@ -6,8 +6,8 @@ import {
   type PopupMode,
 } from '../components/popupEntries';
 import { DRAWER_SCREENS } from './drawerScreens';
-import { DRAWER_ITEMS } from './menu';
-import { SCREEN_NAMES, type ScreenName } from './screenNames';
+import { DRAWER_ITEMS } from './routes/menu';
+import { SCREEN_NAMES, type ScreenName } from './routes/screenNames';
 
 const registered = new Set<string>(DRAWER_SCREENS.map((row) => row.name));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppButton } from './AppButton';
-import { Colors, meaningScript, SCRIPT_FACES } from './theme';
+import { PALETTES, meaningScript, SCRIPT_FACES } from './theme';
 
 describe('AppButton', () => {
   it.each([
@@ -15,20 +15,26 @@ describe('AppButton', () => {
   });
 
   it('shows the underlay colour only while held down', () => {
-    render(<AppButton title="Yes" underlayColor={Colors.green} />);
+    render(<AppButton title="Yes" underlayColor={PALETTES.light.success} />);
     const button = screen.getByRole('button', { name: 'YES' });
-    expect(button).toHaveStyle({ backgroundColor: Colors.shakespeare });
+    expect(button).toHaveStyle({ backgroundColor: PALETTES.light.accent });
     fireEvent(button, 'pressIn');
-    expect(button).toHaveStyle({ backgroundColor: Colors.green });
+    expect(button).toHaveStyle({ backgroundColor: PALETTES.light.success });
     fireEvent(button, 'pressOut');
-    expect(button).toHaveStyle({ backgroundColor: Colors.shakespeare });
+    expect(button).toHaveStyle({ backgroundColor: PALETTES.light.accent });
   });
 
   it('applies extraStyle over the default look and calls onPress on a tap', () => {
     const onPress = jest.fn();
-    render(<AppButton title="No" onPress={onPress} extraStyle={{ backgroundColor: Colors.red }} />);
+    render(
+      <AppButton
+        title="No"
+        onPress={onPress}
+        extraStyle={{ backgroundColor: PALETTES.light.danger }}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'NO' });
-    expect(button).toHaveStyle({ backgroundColor: Colors.red, borderRadius: 20 });
+    expect(button).toHaveStyle({ backgroundColor: PALETTES.light.danger, borderRadius: 20 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -46,8 +52,8 @@ describe('AppButton with an Arabic-script title', () => {
     expect(urdu.props.accessibilityLanguage ?? urdu.props.lang).toBe('ur');
     expect(urdu).toHaveStyle({
       writingDirection: 'rtl',
-      fontSize: 16,
-      lineHeight: Math.ceil(16 * SCRIPT_FACES.urdu.lineHeight),
+      fontSize: 16 * SCRIPT_FACES.urdu.sizeRatio,
+      lineHeight: Math.ceil(16 * SCRIPT_FACES.urdu.sizeRatio * SCRIPT_FACES.urdu.lineHeight),
     });
     expect(screen.getByRole('button', { name: 'نہیں' })).toBeOnTheScreen();
     const latin = screen.getByText('NOT');

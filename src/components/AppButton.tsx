@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ScriptText } from './ScriptText';
-import { Colors, WIDTH, type Script } from './theme';
+import { themedStyles, WIDTH, type Script } from './theme';
 
 export type AppButtonProps = {
   onPress?: () => void;
@@ -18,6 +12,8 @@ export type AppButtonProps = {
   underlayColor?: string;
   /** The script of the title when it is Arabic or Urdu text (an exercise option); null for Latin. */
   script?: Script | null;
+  /** A button that deletes or replaces the learner's data: drawn in the danger colour. */
+  destructive?: boolean;
 };
 
 const LABEL_SIZE = 16;
@@ -30,7 +26,9 @@ export function AppButton({
   textStyle,
   underlayColor = 'transparent',
   script = null,
+  destructive = false,
 }: AppButtonProps) {
+  const styles = useStyles();
   const [pressed, setPressed] = useState(false);
   const label = String(title ?? '').toUpperCase();
   return (
@@ -40,19 +38,28 @@ export function AppButton({
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.button, extraStyle, pressed && { backgroundColor: underlayColor }]}
+      style={[
+        styles.button,
+        destructive && styles.destructive,
+        extraStyle,
+        pressed && { backgroundColor: underlayColor },
+      ]}
     >
-      <ScriptText script={script} fontSize={LABEL_SIZE} style={[styles.label, textStyle]}>
+      <ScriptText
+        script={script}
+        fontSize={LABEL_SIZE}
+        style={[styles.label, destructive && styles.destructiveLabel, textStyle]}
+      >
         {label}
       </ScriptText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     borderRadius: 20,
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     width: 0.6 * WIDTH,
     padding: 10,
     // 44 units to touch, as a finger needs; the 16-unit label alone makes 39.
@@ -60,5 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.white, textAlign: 'center' },
-});
+  label: { color: c.onAccent, textAlign: 'center' },
+  destructive: { backgroundColor: c.danger },
+  destructiveLabel: { color: c.onDanger },
+}));

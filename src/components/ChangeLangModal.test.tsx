@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangeLangModal } from './ChangeLangModal';
+import { renderInStore } from './testing/renderUi';
+import { PALETTES } from './theme';
 
 describe('ChangeLangModal', () => {
   it('reports the chosen language without closing itself', () => {
@@ -22,4 +24,25 @@ describe('ChangeLangModal', () => {
     fireEvent.press(target());
     expect(setVisible).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    ['english', 'English', 'URDU', 'ENGLISH'],
+    ['urdu', 'Urdu', 'ENGLISH', 'URDU'],
+  ] as const)(
+    'with %s installed it names %s and offers the other language as the choice',
+    (installed, name, offered, current) => {
+      renderInStore(<ChangeLangModal visible setVisible={() => {}} onPress={() => {}} />, {
+        downloadDataLang: installed,
+      });
+      expect(
+        screen.getByText(`Your current language is ${name}. Do you want to change your language?`),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: offered })).toHaveStyle({
+        backgroundColor: PALETTES.light.accent,
+      });
+      expect(screen.getByRole('button', { name: current })).toHaveStyle({
+        backgroundColor: PALETTES.light.surface,
+      });
+    },
+  );
 });

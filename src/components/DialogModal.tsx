@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { DialogPanel, dialogStyles } from './DialogPanel';
+import { useTheme } from './theme';
 import { useBackPress } from './hooks/useBackPress';
 
 export type DialogModalProps = {
@@ -16,6 +17,7 @@ export type DialogModalProps = {
 
 /** The shared dialog panel in a window of its own over a transparent backdrop. */
 export function DialogModal({ visible, heading, onBack, onDismiss, children }: DialogModalProps) {
+  const { colors } = useTheme();
   useBackPress(visible, onBack);
   return (
     <Modal
@@ -27,7 +29,8 @@ export function DialogModal({ visible, heading, onBack, onDismiss, children }: D
     >
       <View style={dialogStyles.center}>
         <Pressable
-          style={dialogStyles.backdrop}
+          // Dimmed, so the panel stands apart from a panel of the same colour behind it.
+          style={[dialogStyles.backdrop, { backgroundColor: colors.scrim }]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Close dialog"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, WIDTH } from './theme';
+import { themedStyles, WIDTH } from './theme';
 
 export type DialogPanelProps = {
   heading: string;
@@ -12,6 +12,7 @@ export type DialogPanelProps = {
 
 /** The shared dialog look: white panel, accent border, pale heading strip. */
 export function DialogPanel({ heading, children, onPressText }: DialogPanelProps) {
+  const styles = usePanelStyles();
   return (
     <Pressable onPress={onPressText} accessible={false} focusable={false} style={styles.panel}>
       <View style={styles.headingStrip}>
@@ -24,8 +25,12 @@ export function DialogPanel({ heading, children, onPressText }: DialogPanelProps
   );
 }
 
+/** The message text of the shared dialog look. */
+export const useDialogText = themedStyles((c) => ({
+  message: { color: c.text, fontSize: 16, marginHorizontal: 10, marginVertical: 12 },
+}));
+
 export const dialogStyles = StyleSheet.create({
-  message: { color: Colors.black, fontSize: 16, marginHorizontal: 10, marginVertical: 12 },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -36,20 +41,20 @@ export const dialogStyles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-const styles = StyleSheet.create({
+const usePanelStyles = themedStyles((c) => ({
   panel: {
     width: 0.9 * WIDTH,
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: Colors.shakespeare,
+    borderColor: c.brand,
     cursor: 'auto',
   },
   headingStrip: {
-    backgroundColor: Colors.mintTulip,
+    backgroundColor: c.pale,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.shakespeare,
+    borderBottomColor: c.brand,
     paddingVertical: 10,
     paddingHorizontal: 10,
   },
-  heading: { color: Colors.black, fontSize: 16, fontWeight: 'bold' },
-});
+  heading: { color: c.onPale, fontSize: 16, fontWeight: 'bold' },
+}));

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setRandomSource } from '../platform/random';
-import { DownProgressModal, drawLetter } from './DownProgressModal';
+import { DownProgressModal } from './DownProgressModal';
 import { renderInStore } from './testing/renderUi';
 import { WIDTH } from './theme';
 
@@ -10,8 +9,6 @@ jest.mock('../platform/backHandler', () => {
   return { backHandler: memory.backHandler, __memory: memory };
 });
 const backMemory = jest.requireMock('../platform/backHandler').__memory;
-
-afterEach(() => setRandomSource(null));
 
 describe('DownProgressModal', () => {
   it.each([
@@ -51,27 +48,5 @@ describe('DownProgressModal', () => {
       backMemory.pressBack();
     });
     expect(setVisible).toHaveBeenCalledWith(false);
-  });
-
-  it('draws each letter A to Z equally often over evenly spread draws', () => {
-    const draws = 26 * 40;
-    let i = 0;
-    setRandomSource(() => (i++ % draws) / draws + 0.5 / draws);
-    const counts = new Map<string, number>();
-    for (let n = 0; n < draws; n += 1) {
-      const letter = drawLetter();
-      counts.set(letter, (counts.get(letter) ?? 0) + 1);
-    }
-    expect([...counts.keys()].sort().join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
-    expect(new Set(counts.values())).toEqual(new Set([40]));
-  });
-
-  it('draws a new letter on every redraw', () => {
-    const values = [0, 0.999];
-    setRandomSource(() => values.shift() ?? 0.5);
-    const { rerender } = render(<DownProgressModal visible setVisible={() => {}} progess={1} />);
-    expect(screen.getByTestId('progress-letter')).toHaveTextContent('A');
-    rerender(<DownProgressModal visible setVisible={() => {}} progess={2} />);
-    expect(screen.getByTestId('progress-letter')).toHaveTextContent('Z');
   });
 });

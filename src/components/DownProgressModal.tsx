@@ -1,9 +1,9 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, View } from 'react-native';
 
-import { random } from '../platform/random';
 import { AppButton } from './AppButton';
 import { useBackPress } from './hooks/useBackPress';
-import { Colors, WIDTH } from './theme';
+import { ZentaloqMark } from './icons/ZentaloqMark';
+import { themedStyles, useTheme, WIDTH } from './theme';
 
 export type DownProgressModalProps = {
   visible: boolean;
@@ -16,11 +16,6 @@ export type DownProgressModalProps = {
 
 const PANEL_WIDTH = 0.55 * WIDTH;
 const BAR_WIDTH = 0.48 * WIDTH;
-
-/** A decorative capital, A to Z, drawn afresh on every render so it flickers as progress moves. */
-export function drawLetter(): string {
-  return String.fromCharCode(65 + Math.min(25, Math.floor(random.next() * 26)));
-}
 
 function filledShare(value: number, range: number): number {
   const share = value / range;
@@ -35,6 +30,8 @@ export function DownProgressModal({
   progressRange = 100,
   onPress = () => {},
 }: DownProgressModalProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const close = () => setVisible(false);
   useBackPress(visible, close);
   return (
@@ -48,10 +45,8 @@ export function DownProgressModal({
       <View style={styles.center}>
         <View style={styles.panel} accessibilityLiveRegion="polite">
           <View style={styles.topRow}>
-            <View style={styles.tile}>
-              <Text style={styles.letter} testID="progress-letter" accessible={false}>
-                {drawLetter()}
-              </Text>
+            <View style={styles.tile} testID="progress-mark">
+              <ZentaloqMark size={50} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.loading}>Loading</Text>
@@ -59,7 +54,7 @@ export function DownProgressModal({
                 <View style={styles.statusRow}>
                   <Text style={styles.status}>Please wait</Text>
                   <ActivityIndicator
-                    color={Colors.shakespeare}
+                    color={colors.loaderAccentText}
                     style={styles.spinner}
                     accessibilityLabel="Downloading"
                   />
@@ -97,32 +92,25 @@ export function DownProgressModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: PANEL_WIDTH, backgroundColor: Colors.black, borderRadius: 6, padding: 12 },
+  panel: { width: PANEL_WIDTH, backgroundColor: c.loaderPanel, borderRadius: 6, padding: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  tile: {
-    width: 50,
-    height: 60,
-    backgroundColor: Colors.shakespeare,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letter: { color: Colors.white, fontWeight: 'bold', fontSize: 40 },
+  tile: { width: 50, height: 60, alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 12, flexShrink: 1 },
-  loading: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  loading: { color: c.onLoaderPanel, fontWeight: 'bold', fontSize: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
-  status: { color: Colors.white, fontSize: 14, marginTop: 2 },
+  status: { color: c.onLoaderPanel, fontSize: 14, marginTop: 2 },
   spinner: { marginLeft: 15 },
   bar: {
     width: BAR_WIDTH,
     height: 12,
-    backgroundColor: Colors.gray,
+    backgroundColor: c.separator,
     alignSelf: 'center',
     marginTop: 14,
     overflow: 'hidden',
   },
-  fill: { height: 12, backgroundColor: Colors.shakespeare },
+  fill: { height: 12, backgroundColor: c.brand },
   stop: {
     backgroundColor: 'transparent',
     borderRadius: 0,
@@ -130,5 +118,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 6,
   },
-  stopLabel: { color: Colors.shakespeare, fontWeight: 'bold' },
-});
+  stopLabel: { color: c.loaderAccentText, fontWeight: 'bold' },
+}));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { renderInStore, word } from './testing/renderUi';
-import { Colors } from './theme';
+import { PALETTES } from './theme';
 import { EMPTY_CONTENT_PACK } from '../store/store';
 
 const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')] };
@@ -38,7 +38,7 @@ describe('DrawerMenu', () => {
     ]);
     expect(screen.getAllByRole('menuitem', { selected: true })).toHaveLength(1);
     expect(screen.getByRole('menuitem', { name: 'CAN I HELP?' })).toHaveStyle({
-      backgroundColor: Colors.shakespeare,
+      backgroundColor: PALETTES.light.accent,
     });
   });
 

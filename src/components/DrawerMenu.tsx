@@ -1,13 +1,13 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { DRAWER_ITEMS } from '../app/menu';
-import type { ScreenName } from '../app/screenNames';
+import { DRAWER_ITEMS } from '../app/routes/menu';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { Context } from '../store/store';
 import { drawerLabel } from './drawerLabel';
 import { HorizontalBar } from './HorizontalBar';
-import { Colors, GlobalStyles, WIDTH } from './theme';
+import { GlobalStyles, themedStyles, WIDTH } from './theme';
 
 export type DrawerMenuProps = {
   selectedDrawer: string;
@@ -16,6 +16,7 @@ export type DrawerMenuProps = {
 
 export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
   const { state } = useContext(Context);
+  const styles = useStyles();
   return (
     <View style={[styles.panel, GlobalStyles.shadow]} accessibilityRole="menu" testID="drawer-menu">
       {DRAWER_ITEMS.map((item, index) => {
@@ -44,11 +45,11 @@ export function DrawerMenu({ selectedDrawer, onPress }: DrawerMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { width: 0.7 * WIDTH, backgroundColor: Colors.white },
+const useStyles = themedStyles((c) => ({
+  panel: { width: 0.7 * WIDTH, backgroundColor: c.surface },
   entry: { paddingVertical: 13, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
-  hover: { backgroundColor: '#EEF7FB' },
-  selected: { backgroundColor: Colors.shakespeare },
-  label: { color: Colors.black, fontSize: 15, letterSpacing: 0.3 },
-  selectedLabel: { color: Colors.white, fontWeight: 'bold' },
-});
+  hover: { backgroundColor: c.hover },
+  selected: { backgroundColor: c.accent },
+  label: { color: c.text, fontSize: 15, letterSpacing: 0.3 },
+  selectedLabel: { color: c.onAccent, fontWeight: 'bold' },
+}));

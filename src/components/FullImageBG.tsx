@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets } from './theme';
+import { useTheme } from './theme';
 
 export type FullImageBGProps = {
   children?: ReactNode;
@@ -10,10 +10,11 @@ export type FullImageBGProps = {
 };
 
 export function FullImageBG({ children, onPress, helpScreen = false }: FullImageBGProps) {
+  const theme = useTheme();
   return (
     <ImageBackground
-      source={Assets.bgImage}
-      style={styles.fill}
+      source={theme.background}
+      style={[styles.fill, { backgroundColor: theme.colors.backdrop }]}
       // The browser build sizes the picture from `style` alone, which has no height here.
       imageStyle={styles.picture}
       resizeMode="cover"

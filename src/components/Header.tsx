@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 
-import { useFocusEffect, useReplaceScreen } from '../app/navigation';
-import type { ScreenName } from '../app/screenNames';
+import { useReplaceScreen } from '../app/routes/navigation';
+import type { ScreenName } from '../app/routes/screenNames';
 import { a11y } from '../platform/a11y';
 import { appSettings } from '../platform/config';
 import { share } from '../platform/share';
@@ -10,11 +10,12 @@ import { setPopUp, setSelectedDrawer } from '../store/operations';
 import { Context } from '../store/store';
 import { DrawerMenu } from './DrawerMenu';
 import { HEADER_BAR_HEIGHT, useTopInset } from './headerLayout';
+import { useTitleFocus } from './hooks/useTitleFocus';
 import { SVG_ICONS } from './icons';
 import { Popup } from './Popup';
 import type { PopupMode } from './popupEntries';
 import { HeaderIconButton } from './HeaderIconButton';
-import { Colors } from './theme';
+import { themedStyles } from './theme';
 
 export type HeaderProps = {
   title?: string;
@@ -26,12 +27,6 @@ export type HeaderProps = {
   screenName?: string;
 };
 
-/**
- * The first screen of a run keeps the page's own focus; every later one takes it to its title,
- * unless the screen has put it in a text entry to type in at once.
- */
-let screenShownBefore = false;
-
 export function Header({
   title = '',
   bottomArrow = false,
@@ -42,6 +37,7 @@ export function Header({
   screenName,
 }: HeaderProps) {
   const { state, dispatch } = useContext(Context);
+  const styles = useStyles();
   const replace = useReplaceScreen();
   const [menuOpen, setMenuOpen] = useState(false);
   const topInset = useTopInset();
@@ -50,14 +46,7 @@ export function Header({
   const headingRef = useRef<Text>(null);
   const sectionsRef = useRef<View>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      a11y.setPageTitle(String(title));
-      if (screenShownBefore && !a11y.typingHasFocus())
-        a11y.focus(sectionsRef.current ?? headingRef.current);
-      screenShownBefore = true;
-    }, [title]),
-  );
+  useTitleFocus(String(title), [sectionsRef, headingRef]);
   useEffect(() => (menuOpen ? a11y.onEscape(() => setMenuOpen(false)) : undefined), [menuOpen]);
 
   const toggleMenu = () => {
@@ -92,7 +81,7 @@ export function Header({
   return (
     <View style={styles.root}>
       <StatusBar hidden />
-      <View style={{ height: topInset, backgroundColor: Colors.mintTulip }} />
+      <View style={[styles.inset, { height: topInset }]} />
       <View style={styles.bar}>
         <HeaderIconButton
           label={menuOpen ? 'Close menu' : 'Open menu'}
@@ -142,12 +131,13 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Above the screen's content, so the side menu can hang over it.
   root: { zIndex: 10, elevation: 10, position: 'relative' },
+  inset: { backgroundColor: c.pale },
   bar: {
     height: HEADER_BAR_HEIGHT,
-    backgroundColor: Colors.mintTulip,
+    backgroundColor: c.pale,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
@@ -160,9 +150,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 44,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, letterSpacing: 0.5 },
+  title: { fontSize: 17, fontWeight: 'bold', color: c.onPale, letterSpacing: 0.5 },
   arrow: { marginLeft: 4, marginBottom: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightPlaceholder: { width: 44 },
   menu: { position: 'absolute', left: 0, zIndex: 20, elevation: 20 },
-});
+}));

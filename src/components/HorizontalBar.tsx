@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Colors } from './theme';
+import { useTheme } from './theme';
 
 export function HorizontalBar() {
-  return <View style={{ width: '100%', height: 0.5, backgroundColor: Colors.gray }} />;
+  const { colors } = useTheme();
+  return <View style={{ width: '100%', height: 0.5, backgroundColor: colors.separator }} />;
 }

@@ -4,7 +4,7 @@ import { linking } from '../platform/linking';
 import { EMPTY_CONTENT_PACK } from '../store/store';
 import { Popup, type PopupProps } from './Popup';
 import { renderInNavigator, storeRef } from './testing/renderUi';
-import { Colors } from './theme';
+import { PALETTES } from './theme';
 
 jest.mock('../platform/linking', () => ({ linking: { openLink: jest.fn(async () => true) } }));
 jest.mock('../platform/backHandler', () => {
@@ -22,12 +22,12 @@ function renderPopup(props: PopupProps, state = {}) {
 
 describe('Popup score suffix', () => {
   it.each([
-    ['80%', Colors.green],
-    ['75%', Colors.black],
-    ['25%', Colors.black],
-    ['24%', Colors.red],
-    ['0%', Colors.red],
-    ['n/a%', Colors.black],
+    ['80%', PALETTES.light.successText],
+    ['75%', PALETTES.light.text],
+    ['25%', PALETTES.light.text],
+    ['24%', PALETTES.light.dangerText],
+    ['0%', PALETTES.light.dangerText],
+    ['n/a%', PALETTES.light.text],
   ])('a single-words score of %s is shown in %s', (score, color) => {
     renderPopup({}, { singleEx: result(score) });
     expect(screen.getByText(`(${score})`)).toHaveStyle({ color });

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReplaceScreen } from '../app/navigation';
+import { useReplaceScreen } from '../app/routes/navigation';
 import { linking } from '../platform/linking';
 import { screenSize } from '../platform/screenSize';
 import { doChanged, setPopUp } from '../store/operations';
@@ -19,7 +19,7 @@ import {
   type PopupEntry,
   type PopupMode,
 } from './popupEntries';
-import { Colors, GlobalStyles, WIDTH } from './theme';
+import { GlobalStyles, themedStyles, WIDTH } from './theme';
 
 export type PopupProps = { screen?: PopupMode; screenName?: string };
 
@@ -27,6 +27,7 @@ const LETTERS = 'ABCD';
 
 export function Popup({ screen, screenName }: PopupProps) {
   const { state, dispatch } = useContext(Context);
+  const styles = useStyles();
   const replace = useReplaceScreen();
   const top = useTopInset() + HEADER_BAR_HEIGHT;
   // The popup spans the window; its panel hangs at the right edge of the app's column.
@@ -110,21 +111,21 @@ export function Popup({ screen, screenName }: PopupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: { ...StyleSheet.absoluteFill, cursor: 'auto' },
   panel: {
     position: 'absolute',
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     borderRadius: 2,
     overflow: 'hidden',
     cursor: 'auto',
   },
   heading: {
-    backgroundColor: Colors.shakespeare,
-    color: Colors.white,
+    backgroundColor: c.accent,
+    color: c.onAccent,
     fontWeight: 'bold',
     paddingVertical: 8,
     paddingHorizontal: 12,
     letterSpacing: 1,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScoreSuffix } from './popupEntries';
-import { Colors } from './theme';
+import { themedStyles, useTheme } from './theme';
 
 export type PopupRowProps = {
   mark: string;
@@ -12,6 +12,8 @@ export type PopupRowProps = {
 
 /** One popup entry: its number or letter, the title in capitals and, for exercises, the score. */
 export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const label = title.toUpperCase();
   // The number or letter is the list's, not part of the entry's name, so it is drawn beside the
   // entry's touch area rather than inside it; taps on it fall through to the entry.
@@ -29,7 +31,7 @@ export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
         <Text style={styles.text}>
           {label}
           {suffix ? ' ' : null}
-          {suffix ? <Text style={{ color: suffix.color }}>{suffix.text}</Text> : null}
+          {suffix ? <Text style={{ color: colors[suffix.color] }}>{suffix.text}</Text> : null}
         </Text>
       </Pressable>
       <View style={styles.markBox} aria-hidden pointerEvents="none">
@@ -42,19 +44,19 @@ export function PopupRow({ mark, title, suffix, onPress }: PopupRowProps) {
 /** Room for "1." to "D." and the gap after them. */
 const MARK_WIDTH = 20;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     paddingVertical: 11,
     minHeight: 44,
     justifyContent: 'center',
     paddingLeft: 12 + MARK_WIDTH,
     paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: c.separator,
   },
-  active: { backgroundColor: '#EEF7FB' },
-  text: { color: Colors.black, fontSize: 14 },
+  active: { backgroundColor: c.hover },
+  text: { color: c.text, fontSize: 14 },
   markBox: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  mark: { width: MARK_WIDTH, color: Colors.shakespeare, fontWeight: 'bold' },
-});
+  mark: { width: MARK_WIDTH, color: c.accentText, fontWeight: 'bold' },
+}));

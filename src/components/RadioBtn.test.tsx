@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RadioBtn } from './RadioBtn';
+import { PALETTES } from './theme';
+
+const { accent, separator, brand, muted } = PALETTES.light;
 
 describe('RadioBtn', () => {
   it.each([
-    [true, {}, 'orange'],
-    [false, {}, 'gray'],
-    [true, { selectedColor: '#489ACA', unSelectedColor: '#AAAAAA' }, '#489ACA'],
-    [false, { selectedColor: '#489ACA', unSelectedColor: '#AAAAAA' }, '#AAAAAA'],
+    [true, {}, accent],
+    [false, {}, separator],
+    [true, { selectedColor: brand, unSelectedColor: muted }, brand],
+    [false, { selectedColor: brand, unSelectedColor: muted }, muted],
   ])('checked %s with %j draws the dot in %s', (checked, colours, expected) => {
     render(<RadioBtn title="Right" checked={checked} {...colours} />);
     expect(screen.getByTestId('radio-dot')).toHaveStyle({ backgroundColor: expected });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from './theme';
+import { themedStyles, useTheme } from './theme';
 
 export type RadioBtnProps = {
   onPress?: () => void;
@@ -15,9 +15,14 @@ export function RadioBtn({
   onPress,
   title,
   checked = false,
-  selectedColor = 'orange',
-  unSelectedColor = 'gray',
+  selectedColor,
+  unSelectedColor,
 }: RadioBtnProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dotColor = checked
+    ? (selectedColor ?? colors.accent)
+    : (unSelectedColor ?? colors.separator);
   return (
     <Pressable
       onPress={onPress}
@@ -27,17 +32,14 @@ export function RadioBtn({
       aria-checked={checked}
     >
       <View style={styles.circle}>
-        <View
-          testID="radio-dot"
-          style={[styles.dot, { backgroundColor: checked ? selectedColor : unSelectedColor }]}
-        />
+        <View testID="radio-dot" style={[styles.dot, { backgroundColor: dotColor }]} />
       </View>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // 44 units to touch; the drawn circle and title stay as they were, centred in it.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   circle: {
@@ -45,10 +47,10 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 0.5,
-    borderColor: Colors.black,
+    borderColor: c.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  title: { color: Colors.black, marginLeft: 8 },
-});
+  title: { color: c.text, marginLeft: 8 },
+}));

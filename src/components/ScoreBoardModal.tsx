@@ -5,7 +5,7 @@ import { doChanged } from '../store/operations';
 import { Context } from '../store/store';
 import { AppButton } from './AppButton';
 import { DialogModal } from './DialogModal';
-import { dialogStyles } from './DialogPanel';
+import { dialogStyles, useDialogText } from './DialogPanel';
 import { Space } from './Space';
 import { WIDTH } from './theme';
 
@@ -29,6 +29,7 @@ export function ScoreBoardModal({
   onPress2 = () => {},
 }: ScoreBoardModalProps) {
   const { dispatch } = useContext(Context);
+  const text = useDialogText();
   // Back only hides the board; a tap beside the buttons also drops the pending destination,
   // so the user stays in the exercise.
   const hide = () => setVisible(false);
@@ -38,10 +39,8 @@ export function ScoreBoardModal({
   };
   return (
     <DialogModal visible={visible} heading={heading} onBack={hide} onDismiss={dismiss}>
-      <Text style={[dialogStyles.message, styles.title]}>{title}</Text>
-      {type === 'single' && (
-        <Text style={[dialogStyles.message, styles.gap]}>Save this Exercise?</Text>
-      )}
+      <Text style={[text.message, styles.title]}>{title}</Text>
+      {type === 'single' && <Text style={[text.message, styles.gap]}>Save this Exercise?</Text>}
       {type === 'double' && (
         <View style={[dialogStyles.buttonRow, styles.buttons]}>
           <AppButton title="Ok" onPress={onPress} extraStyle={styles.button} />

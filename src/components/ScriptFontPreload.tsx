@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { useStartupSettled } from '../app/startup';
+import { useStartupSettled } from '../app/routes/startup';
 import { idle } from '../platform/idle';
 import { Context } from '../store/store';
 import { faceLoading } from './theme/faceLoading';

@@ -17,17 +17,20 @@ import {
 export type ScriptTextProps = TextProps & {
   /** Null: text in a Latin-script language, drawn in the platform face. */
   script: Script | null;
+  /** The size of Latin text here; Arabic and Urdu are drawn larger by their face's ratio. */
   fontSize: number;
 };
 
 /**
  * Style and language props for text in `script` (nothing but the size for null), loading the face
- * on first use. Without `fontSize` the style leaves size and line height to the text it is merged
- * into, as runs inside rich text need.
+ * on first use. `fontSize` is the size of the Latin text around it; the script's own size follows
+ * from it. Without `fontSize` the style gives only face and direction, as runs inside rich text
+ * need; `inline` runs get their size but leave the line height to their paragraph.
  */
 export function useScriptText(
   script: Script | null,
   fontSize?: number,
+  inline = false,
 ): { style: TextStyle; languageProps: LanguageProps } {
   const loaded = useScriptFace(script);
   if (!script) return { style: fontSize === undefined ? {} : { fontSize }, languageProps: {} };
@@ -35,7 +38,7 @@ export function useScriptText(
     style:
       fontSize === undefined
         ? scriptFaceStyle(script, loaded)
-        : scriptTextStyle(script, fontSize, loaded),
+        : scriptTextStyle(script, fontSize, loaded, inline),
     languageProps: fontLoader.languageProps(SCRIPT_FACES[script].language),
   };
 }

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { WordList } from './WordList';
 import { renderInStore, word } from './testing/renderUi';
-import { Colors, WIDTH } from './theme';
+import { PALETTES, SCRIPT_FACES, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
 import type { Settings } from '../store/types';
 
@@ -54,10 +54,30 @@ describe('WordList layout', () => {
     expect(screen.getByRole('button', { name: 'Play كِتَاب' })).toHaveStyle({ width: 0.1 * WIDTH });
   });
 
-  it('sizes both cells from the settings font size', () => {
-    renderInStore(<WordList item={kitab} />, { settings: { ...DEFAULT_SETTINGS, fontSize: 25 } });
-    expect(screen.getByText('book')).toHaveStyle({ fontSize: 25 });
-    expect(screen.getByText('كِتَاب')).toHaveStyle({ fontSize: 25, writingDirection: 'rtl' });
+  it.each([
+    [18, 'book', null],
+    [25, 'book', null],
+    [18, 'کتاب', 'urdu'],
+    [21.37, 'کتاب', 'urdu'],
+  ] as const)(
+    "a font size of %s draws the meaning %j at its script ratio and the Arabic at Naskh's",
+    (fontSize, meaning, script) => {
+      renderInStore(<WordList item={word('7', 'كِتَاب', meaning)} />, {
+        settings: { ...DEFAULT_SETTINGS, fontSize },
+      });
+      const meaningSize = script ? fontSize * SCRIPT_FACES[script].sizeRatio : fontSize;
+      expect(screen.getByText(meaning)).toHaveStyle({ fontSize: meaningSize });
+      expect(screen.getByText('كِتَاب')).toHaveStyle({
+        fontSize: fontSize * SCRIPT_FACES.arabic.sizeRatio,
+        writingDirection: 'rtl',
+      });
+    },
+  );
+
+  it('draws Naskh and Nastaliq larger than Latin text, as their letters are drawn smaller', () => {
+    expect(SCRIPT_FACES.arabic.sizeRatio).toBeGreaterThanOrEqual(1.3);
+    expect(SCRIPT_FACES.arabic.sizeRatio).toBeLessThanOrEqual(1.5);
+    expect(SCRIPT_FACES.urdu.sizeRatio).toBeGreaterThan(1);
   });
 
   it('calls onPress with the word id and the volume button with nothing', () => {
@@ -71,9 +91,9 @@ describe('WordList layout', () => {
   });
 
   it.each([
-    ['7', Colors.green, 'Play كِتَاب, playing'],
-    ['8', Colors.shakespeare, 'Play كِتَاب'],
-    ['', Colors.shakespeare, 'Play كِتَاب'],
+    ['7', PALETTES.light.success, 'Play كِتَاب, playing'],
+    ['8', PALETTES.light.accent, 'Play كِتَاب'],
+    ['', PALETTES.light.accent, 'Play كِتَاب'],
   ])('with %j playing the volume button is %s and named %j', (selectedID, color, name) => {
     renderInStore(<WordList item={kitab} volumeBtn selectedID={selectedID} />);
     expect(screen.getByRole('button', { name })).toHaveStyle({

@@ -1,12 +1,12 @@
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { isWordFav, isWordIncorrect } from '../store/operations';
-import { Context } from '../store/store';
+import { useStoreSelector } from '../store/store';
 import type { ContentId, Word } from '../store/types';
 import { Glyph } from './icons/Glyph';
 import { ArabicText, MeaningText } from './ScriptText';
-import { Assets, Colors, WIDTH } from './theme';
+import { Assets, themedStyles, useTheme, WIDTH } from './theme';
 
 export type WordListProps = {
   item: Word;
@@ -18,7 +18,12 @@ export type WordListProps = {
   selectedID?: ContentId;
 };
 
-export function WordList({
+/**
+ * One word row. It reads only the store values it draws, each as its own selection, and is
+ * memoised: a change elsewhere in the store, or in another row's favourite, leaves it alone as
+ * long as its inputs keep their identity.
+ */
+export const WordList = memo(function WordList({
   item,
   onPress,
   showFav = false,
@@ -27,12 +32,19 @@ export function WordList({
   onPressVolBtn = () => {},
   selectedID = '',
 }: WordListProps) {
-  const { state } = useContext(Context);
-  const { fontSize, column } = state.settings;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const fontSize = useStoreSelector((state) => state.settings.fontSize);
+  const column = useStoreSelector((state) => state.settings.column);
+  const fav = useStoreSelector(
+    (state) => showFav && isWordFav(item.idWord, state.favoriteWordList),
+  );
+  const failed = useStoreSelector(
+    (state) =>
+      inCorrect &&
+      isWordIncorrect(item.idWord, state.singleEx[String(state.lesson.lessonNo)]?.ids ?? []),
+  );
   const cellWidth = volumeBtn ? (WIDTH - VOLUME_WIDTH) / 2 : 0.5 * WIDTH;
-  const failedIds = state.singleEx[String(state.lesson.lessonNo)]?.ids ?? [];
-  const fav = showFav && isWordFav(item.idWord, state.favoriteWordList);
-  const failed = inCorrect && isWordIncorrect(item.idWord, failedIds);
   const playing = selectedID === item.idWord;
 
   const meaning = (
@@ -77,24 +89,28 @@ export function WordList({
           // A playing word is said in the name; `selected` is not a state a button can have.
           accessibilityLabel={playing ? `Play ${item.WordText}, playing` : `Play ${item.WordText}`}
           testID={`volume-${item.idWord}`}
-          style={[styles.volume, { backgroundColor: playing ? Colors.green : Colors.shakespeare }]}
+          style={[styles.volume, playing && styles.playing]}
         >
-          <Glyph name="volume-down" size={25} color={Colors.white} />
+          <Glyph
+            name="volume-down"
+            size={25}
+            color={playing ? colors.onSuccess : colors.onAccent}
+          />
         </Pressable>
       )}
     </View>
   );
-}
+});
 
 /** A tenth of the width, but never under the 44 units a finger needs (a 390-unit phone gives 39). */
 const VOLUME_WIDTH = Math.max(0.1 * WIDTH, 44);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     width: '100%',
     flexDirection: 'row',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.gray,
+    borderBottomColor: c.separator,
   },
   cells: { flexDirection: 'row' },
   cell: {
@@ -103,10 +119,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  meaningCell: { backgroundColor: Colors.mintTulip },
-  arabicCell: { backgroundColor: Colors.shakespeare },
-  meaning: { color: Colors.black, textAlign: 'center' },
-  arabic: { color: Colors.white, textAlign: 'center' },
+  meaningCell: { backgroundColor: c.pale },
+  arabicCell: { backgroundColor: c.accent },
+  meaning: { color: c.onPale, textAlign: 'center' },
+  arabic: { color: c.onAccent, textAlign: 'center' },
   favMark: { position: 'absolute', top: 2, right: 2, width: 20, height: 20 },
   failedMark: { position: 'absolute', bottom: 2, right: 2, width: 20, height: 20 },
   volume: {
@@ -115,6 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: Colors.white,
+    borderLeftColor: c.onAccent,
+    backgroundColor: c.accent,
   },
-});
+  playing: { backgroundColor: c.success },
+}));

@@ -1,7 +1,7 @@
-import type { ScreenName } from '../app/screenNames';
+import type { ScreenName } from '../app/routes/screenNames';
 import type { AppState } from '../store/store';
 import type { LessonInfo, ResultMap } from '../store/types';
-import { Colors } from './theme';
+import type { ColorTokens } from './theme';
 
 export type PopupEntry = { title: string; navigateTo: ScreenName | '' };
 /** The section popup of a personal word list ("MyWord"), or of the current lesson. */
@@ -63,14 +63,16 @@ const RESULT_MAP_OF: Record<string, keyof ResultMaps> = {
   'Verse Translation': 'verseEx',
 };
 
-export type ScoreSuffix = { text: string; color: string };
+export type ScoreColor = keyof Pick<ColorTokens, 'successText' | 'dangerText' | 'text'>;
 
-/** Colour of a score text such as "67%": above 75 green, below 25 red, else (or not a number) black. */
-export function scoreColor(score: string): string {
+export type ScoreSuffix = { text: string; color: ScoreColor };
+
+/** The token of a score text such as "67%": above 75 green, below 25 red, else (or not a number) plain. */
+export function scoreColor(score: string): ScoreColor {
   const value = Number(score.split('%')[0]);
-  if (value > 75) return Colors.green;
-  if (value < 25) return Colors.red;
-  return Colors.black;
+  if (value > 75) return 'successText';
+  if (value < 25) return 'dangerText';
+  return 'text';
 }
 
 /** The "(67%)" after an exercise entry, from the current lesson's last saved result. */

@@ -16,7 +16,12 @@ export const EMPTY_CONTENT_PACK: ContentPack = {
   help: '',
 };
 
-export const DEFAULT_SETTINGS: Settings = { fontSize: 18, column: 'right', vowelMarks: 'show' };
+export const DEFAULT_SETTINGS: Settings = {
+  fontSize: 18,
+  column: 'right',
+  vowelMarks: 'show',
+  theme: 'system',
+};
 
 /** No lesson chosen yet. */
 export const NO_LESSON: CurrentLesson = { lessonNo: '', data: [] };

@@ -46,6 +46,30 @@ export function removeStored(key: StorageKey): Promise<void> {
   return queueFor(key, () => keyValueStore.removeItem(key));
 }
 
+/** New values of several keys, and keys to remove (`undefined`), for one `writeMany`. */
+export type StoredChanges = { [K in StorageKey]?: StoredValues[K] | undefined };
+
+/**
+ * Writes each key of `changes` as JSON, or removes it where its value is `undefined`, all in one
+ * transaction: when it rejects, no key has changed. Runs in turn with the other changes of every
+ * key it touches.
+ */
+export function writeMany(changes: StoredChanges): Promise<void> {
+  const keys = Object.keys(changes) as StorageKey[];
+  const written: [string, string][] = [];
+  const removed: string[] = [];
+  for (const key of keys) {
+    const value = changes[key];
+    if (value === undefined) removed.push(key);
+    else written.push([key, JSON.stringify(value)]);
+  }
+  return queueFor(keys, () =>
+    written.length === 0
+      ? keyValueStore.removeMany(removed)
+      : keyValueStore.setMany(written, removed),
+  );
+}
+
 /**
  * The one read-change-write of a key: in turn with every other change of the key, reads and
  * checks the stored value, hands it to `change`, and writes what `change` returns (null removes

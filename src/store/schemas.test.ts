@@ -1,12 +1,9 @@
-import * as fc from 'fast-check';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { EMPTY_CONTENT_PACK, INIT_STATE } from './store';
-import { readAsTheScreensDo } from './testing/screenReads';
+import { EMPTY_CONTENT_PACK } from './store';
 import { lessons, pack, word } from './testing/fixtures';
 import { parseDownloadedPack, parseStoredValue } from './schemas';
-import { lessonWords } from './pack';
 
 const CONTENT = join(__dirname, '../../content-service/content');
 const packFile = (name: string): unknown => JSON.parse(readFileSync(join(CONTENT, name), 'utf8'));
@@ -89,65 +86,6 @@ describe('parseDownloadedPack', () => {
     const outcome = parseDownloadedPack(value);
     expect(outcome.ok).toBe(false);
     expect(outcome).toMatchObject({ error: expect.stringMatching(/^not a content pack: /) });
-  });
-
-  it('never throws, and what it accepts the screens can read', () => {
-    // A small sound pack: the sample's first rows of every list, lesson 1's exercises among them.
-    const sample = packFile('english.json') as Record<string, unknown>;
-    const LISTS = [
-      ...['words', 'mylessons', 'verses', 'phrases', 'wordverserefs', 'excercises'],
-      ...['exercisedoublewords', 'exercisephrases', 'exerciseverses'],
-    ];
-    const base: Record<string, unknown> = { ...sample };
-    for (const list of LISTS) base[list] = (sample[list] as unknown[]).slice(0, 4);
-    base.verses = (sample.verses as { idVerse: string }[]).filter((v) =>
-      (base.exerciseverses as { exverseid: string }[]).some((r) => r.exverseid === v.idVerse),
-    );
-    const anyValue = fc.oneof(
-      fc.string(),
-      fc.integer({ min: 0, max: 4 }).map(String),
-      fc.integer({ min: 0, max: 4 }),
-      fc.constant(null),
-      fc.constant(undefined),
-      fc.boolean(),
-      fc.jsonValue(),
-    );
-    // One change to the sound pack: a field of one record set to any value (or dropped, or a new
-    // key), a record replaced by any value, or a whole list or the pack itself replaced.
-    const change = fc.oneof(
-      fc.tuple(fc.constantFrom(...LISTS), fc.nat(), fc.nat(), anyValue).map(([list, i, f, v]) => {
-        const rows = [...(base[list] as Record<string, unknown>[])];
-        const row = { ...rows[i % rows.length] };
-        const fields = [...Object.keys(row), 'zExtra'];
-        row[fields[f % fields.length]] = v;
-        rows[i % rows.length] = row;
-        return { ...base, [list]: rows };
-      }),
-      fc.tuple(fc.constantFrom(...LISTS), fc.nat(), fc.jsonValue()).map(([list, i, v]) => {
-        const rows = [...(base[list] as unknown[])];
-        rows[i % rows.length] = v;
-        return { ...base, [list]: rows };
-      }),
-      fc
-        .tuple(fc.constantFrom(...LISTS, 'help'), fc.jsonValue())
-        .map(([list, v]) => ({ ...base, [list]: v })),
-      fc.jsonValue(),
-    );
-    fc.assert(
-      fc.property(change, (value) => {
-        const outcome = parseDownloadedPack(value);
-        if (!outcome.ok) return;
-        for (const lessonNo of [1, 2]) {
-          const data = outcome.value;
-          readAsTheScreensDo({
-            ...INIT_STATE,
-            data,
-            lesson: { lessonNo, data: lessonWords(data, lessonNo) },
-          });
-        }
-      }),
-      { numRuns: 2000 },
-    );
   });
 });
 

@@ -108,6 +108,7 @@ export const settingsSchema = z.looseObject({
   fontSize: z.number().check(z.positive()),
   column: z.enum(['left', 'right']),
   vowelMarks: z.optional(z.enum(['show', 'hide'])),
+  theme: z.optional(z.enum(['system', 'light', 'dark'])),
 });
 
 export const exerciseResultSchema = z.looseObject({

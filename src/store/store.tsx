@@ -1,7 +1,9 @@
 import {
   createContext,
+  useContext,
   useMemo,
-  useReducer,
+  useState,
+  useSyncExternalStore,
   type Context as ReactContext,
   type ReactNode,
 } from 'react';
@@ -149,14 +151,47 @@ export const appReducer: (state: AppState, action: StoreAction) => AppState = re
 
 export type StoreValue = { state: AppState; dispatch: Dispatch };
 
+/** The store's state outside React: components that draw a slice subscribe to it. */
+type StateSource = {
+  getState: () => AppState;
+  dispatch: Dispatch;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createStateSource(
+  reducer: (state: AppState, action: StoreAction) => AppState,
+  start: AppState,
+): StateSource {
+  let state = start;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    dispatch(action) {
+      const next = reducer(state, action);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 export function makeStoreContext(
   reducer: (state: AppState, action: StoreAction) => AppState,
   initialState: AppState,
 ): {
   Context: ReactContext<StoreValue>;
   Provider: (props: { children?: ReactNode; initialState?: AppState }) => ReactNode;
+  useStoreSelector: <T>(select: (state: AppState) => T) => T;
+  useLatestState: () => () => AppState;
 } {
   const Context = createContext<StoreValue>({ state: initialState, dispatch: () => {} });
+  const outside = createStateSource(reducer, initialState);
+  const SourceContext = createContext<StateSource>(outside);
+
   function Provider({
     children,
     initialState: start,
@@ -164,11 +199,39 @@ export function makeStoreContext(
     children?: ReactNode;
     initialState?: AppState;
   }) {
-    const [state, dispatch] = useReducer(reducer, start ?? initialState);
-    const value = useMemo(() => ({ state, dispatch }), [state]);
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    const [source] = useState(() => createStateSource(reducer, start ?? initialState));
+    const state = useSyncExternalStore(source.subscribe, source.getState, source.getState);
+    const value = useMemo(() => ({ state, dispatch: source.dispatch }), [state, source]);
+    return (
+      <SourceContext.Provider value={source}>
+        <Context.Provider value={value}>{children}</Context.Provider>
+      </SourceContext.Provider>
+    );
   }
-  return { Context, Provider };
+
+  /**
+   * The part of the state `select` picks, redrawing the component only when that part changes
+   * (compared with `Object.is`): pick a primitive or a value the state holds, never a new record
+   * built on each call. A component that reads `Context` redraws on every change instead.
+   */
+  function useStoreSelector<T>(select: (state: AppState) => T): T {
+    const source = useContext(SourceContext);
+    const read = () => select(source.getState());
+    return useSyncExternalStore(source.subscribe, read, read);
+  }
+
+  /**
+   * A stable reader of the current state, for callbacks that need it when they run: unlike the
+   * state itself it never changes, so a memoised row given such a callback is not redrawn.
+   */
+  function useLatestState(): () => AppState {
+    return useContext(SourceContext).getState;
+  }
+
+  return { Context, Provider, useStoreSelector, useLatestState };
 }
 
-export const { Context, Provider } = makeStoreContext(appReducer, INIT_STATE);
+export const { Context, Provider, useStoreSelector, useLatestState } = makeStoreContext(
+  appReducer,
+  INIT_STATE,
+);

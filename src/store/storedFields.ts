@@ -29,6 +29,7 @@ export type StoredFieldRow<
   A extends string | null = string | null,
   S extends StoredSchemaName = StoredSchemaName,
   B extends BackupRule = BackupRule,
+  D extends DeleteAllRule = DeleteAllRule,
 > = {
   /** The `AppState` field the restore at start fills, or null for a key the store does not hold. */
   field: F;
@@ -39,7 +40,7 @@ export type StoredFieldRow<
   /** The field's value before a restore, after "Delete All My Data", and for a backup without it. */
   reset: V;
   backup: B;
-  deleteAll: DeleteAllRule;
+  deleteAll: D;
 };
 
 /** A row whose value type is `V`; its names and backup rule keep their literal types. */
@@ -50,9 +51,10 @@ export const stored =
     A extends string | null,
     S extends StoredSchemaName,
     B extends BackupRule,
+    D extends DeleteAllRule,
   >(
-    row: StoredFieldRow<V, F, A, S, B>,
-  ): StoredFieldRow<V, F, A, S, B> =>
+    row: StoredFieldRow<V, F, A, S, B, D>,
+  ): StoredFieldRow<V, F, A, S, B, D> =>
     row;
 
 /**
@@ -163,6 +165,17 @@ export type StoredValues = { [K in StorageKey]: Rows[K]['reset'] };
 export type StateKey = {
   [K in StorageKey]: Rows[K]['field'] extends string ? K : never;
 }[StorageKey];
+
+/** Keys by their "Delete All My Data" rule. */
+export type DeleteAllKey<R extends DeleteAllRule> = {
+  [K in StorageKey]: Rows[K]['deleteAll'] extends R ? K : never;
+}[StorageKey];
+
+// "Delete All My Data" writes lesson 1 under these keys, so their values must be lessons.
+const lessonOneKeysHoldLessons: StoredValues[DeleteAllKey<'lessonOne'>] extends CurrentLesson
+  ? true
+  : never = true;
+void lessonOneKeysHoldLessons;
 
 /** The part of `AppState` the stored keys fill. */
 export type StoredState = { [K in StateKey as Rows[K]['field'] & string]: StoredValues[K] };

@@ -118,11 +118,19 @@ export type CurrentLesson = { lessonNo: number | ''; data: Word[] };
 /** Whether Arabic is drawn with its vowel marks; the content itself always keeps them. */
 export type VowelMarks = 'show' | 'hide';
 
+/** "system" follows the device's light or dark mode. */
+export type ThemePreference = 'system' | 'light' | 'dark';
+
 /**
- * `column`: the side of the Arabic column. `vowelMarks` is missing from settings stored before it
- * existed; missing means "show".
+ * `column`: the side of the Arabic column. `vowelMarks` and `theme` are missing from settings
+ * stored before they existed; missing means "show" and "system".
  */
-export type Settings = { fontSize: number; column: 'left' | 'right'; vowelMarks?: VowelMarks };
+export type Settings = {
+  fontSize: number;
+  column: 'left' | 'right';
+  vowelMarks?: VowelMarks;
+  theme?: ThemePreference;
+};
 
 export type FavoriteEntry = { idWord: ContentId };
 

@@ -77,7 +77,7 @@ describe('isConnected', () => {
       isConnected(action);
       await settle();
       expect(action).not.toHaveBeenCalled();
-      expect(memoryToast.shown).toEqual(['No Internet Connection']);
+      expect(memoryToast.shown).toEqual(['You are offline']);
     },
   );
 

@@ -35,13 +35,16 @@ export function uniqueArray<T>(list: readonly T[]): T[] {
 }
 
 /** Runs `action` once the network probe reports a connection; otherwise shows a toast. Returns at once. */
+/** What an action that needs the network says without it. */
+export const OFFLINE_TEXT = 'You are offline';
+
 export function isConnected(action: () => unknown = () => {}): void {
   network.fetch().then(
     (state) => {
       if (state.isConnected === true) action();
-      else toast.show('No Internet Connection');
+      else toast.show(OFFLINE_TEXT);
     },
-    () => toast.show('No Internet Connection'),
+    () => toast.show(OFFLINE_TEXT),
   );
 }
 

@@ -1,22 +1,26 @@
 import { act, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { PALETTES } from '../theme';
 import { Glyph, type GlyphName } from './Glyph';
 import { SVG_ICONS } from '.';
 
-type Icons = { SVG_ICONS: typeof SVG_ICONS; Glyph: typeof Glyph };
+/** Which elements the icons are drawn with: the page's own, or react-native-svg's browser build. */
+let mockDrawWith: 'page' | 'library' = 'page';
 
-/** The same icon modules drawn with react-native-svg's browser build, as before. */
-function iconsOnTheLibrary(): Icons {
-  let icons: Icons | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../platform/vector', () =>
-      jest.requireActual('../../platform/vector/index.tsx'),
-    );
-    icons = { SVG_ICONS: require('.').SVG_ICONS, Glyph: require('./Glyph').Glyph };
-  });
-  return icons!;
-}
+jest.mock('../../platform/vector', () => {
+  const { createElement } = jest.requireActual('react');
+  const page = jest.requireActual('../../platform/vector/index.web.tsx');
+  const library = jest.requireActual('../../platform/vector/index.tsx');
+  const either = (name: string) => (props: object) =>
+    createElement((mockDrawWith === 'library' ? library : page)[name], props);
+  return {
+    Svg: either('Svg'),
+    Path: either('Path'),
+    Circle: either('Circle'),
+    Rect: either('Rect'),
+  };
+});
 
 type Drawn = { tag: string; attributes: string[]; children: Drawn[] };
 
@@ -38,29 +42,31 @@ function drawn(element: ReactElement): Drawn {
 /** The library hands `accessible` on to the page element, which React's development build reports. */
 function drawnByLibrary(element: ReactElement): Drawn {
   const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockDrawWith = 'library';
   try {
     return drawn(element);
   } finally {
+    mockDrawWith = 'page';
     complaint.mockRestore();
   }
 }
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const library = iconsOnTheLibrary();
 const iconNames = Object.keys(SVG_ICONS) as (keyof typeof SVG_ICONS)[];
 const glyphNames: GlyphName[] = ['close', 'volume-down', 'check'];
 
 describe('the icons drawn with the page’s own svg elements', () => {
   it.each(iconNames)('%s is the markup react-native-svg writes', (name) => {
     const Ours = SVG_ICONS[name] as ComponentType<{ size?: number }>;
-    const Theirs = library.SVG_ICONS[name] as ComponentType<{ size?: number }>;
     const ours = drawn(<Ours size={12} />);
     expect(ours.tag).toBe('svg');
-    expect(ours).toEqual(drawnByLibrary(<Theirs size={12} />));
+    expect(ours).toEqual(drawnByLibrary(<Ours size={12} />));
   });
 
   it.each(glyphNames)('the %s glyph is the markup react-native-svg writes', (name) => {
-    const ours = drawn(<Glyph name={name} size={18} color="#AAAAAA" />);
-    expect(ours).toEqual(drawnByLibrary(<library.Glyph name={name} size={18} color="#AAAAAA" />));
+    const ours = drawn(<Glyph name={name} size={18} color={PALETTES.light.icon} />);
+    expect(ours).toEqual(
+      drawnByLibrary(<Glyph name={name} size={18} color={PALETTES.light.icon} />),
+    );
   });
 });

@@ -4,19 +4,23 @@ import { render } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/screenNames';
-import { Context, INIT_STATE, Provider, type AppState } from '../../store/store';
+import { SCREEN_NAMES } from '../../app/routes/screenNames';
+import { Context, INIT_STATE, Provider, type AppState, type Dispatch } from '../../store/store';
 import type { Word } from '../../store/types';
 import { VowelMarksProvider } from '../VowelMarks';
 
-/** Exposes the live store to tests: `storeRef.current` after render. */
-export const storeRef: { current: AppState } = { current: INIT_STATE };
+/** Exposes the live store to tests: `storeRef.current` and `storeRef.dispatch` after render. */
+export const storeRef: { current: AppState; dispatch: Dispatch } = {
+  current: INIT_STATE,
+  dispatch: () => {},
+};
 
 function StoreSpy() {
-  const { state } = useContext(Context);
+  const { state, dispatch } = useContext(Context);
   useEffect(() => {
     storeRef.current = state;
-  }, [state]);
+    storeRef.dispatch = dispatch;
+  }, [state, dispatch]);
   return null;
 }
 

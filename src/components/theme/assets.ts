@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 /** Bitmaps drawn from the SVG sources in src/assets/images/src (scripts/render-images.mjs). */
 export const Assets = {
   bgImage: require('../../assets/images/bgImage.png'),
+  /** The same lattice for the dark palette. */
+  bgImageDark: require('../../assets/images/bgImageDark.png'),
   leftMenuIcon: require('../../assets/images/left_menu_icon.png'),
   favIcon: require('../../assets/images/star_icon_detail.png'),
   UnFavIcon: require('../../assets/images/gray_icon_detail.png'),

@@ -25,7 +25,7 @@ export function createFaceLoading(loader: FontLoader) {
       states[script] = 'loaded';
     } catch (error) {
       states[script] = 'failed';
-      logger.err('loadScriptFace', 20, error);
+      logger.err('loadScriptFace', error);
     }
     notify();
   }

@@ -1,6 +1,7 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import { screenSize } from '../../platform/screenSize';
+import { PALETTES } from './palettes';
 
 /**
  * The size the layout is drawn for, read once: later rotations or window resizes do not change
@@ -66,15 +67,17 @@ export const GlobalStyles = {
   }),
 
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Light-palette fragments for static styles; a component drawn in both themes takes
+  // `themedStyles` instead.
+  container: { flex: 1, backgroundColor: PALETTES.light.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: PALETTES.light.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
   mainContainer: { flex: 1, padding: 10 },
-  subContainer: { backgroundColor: '#FFFFFF', width: '100%', borderRadius: 3 },
+  subContainer: { backgroundColor: PALETTES.light.surface, width: '100%', borderRadius: 3 },
 } satisfies Record<string, Fragment | ((...args: never[]) => Fragment) | object>;

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontLoader } from '../../platform/fonts';
 import type { FontAsset, ScriptLanguage } from '../../platform/fonts/types';
+import { SCRIPT_SIZE_RATIO } from './scriptSizes';
 
 /** The two ways the app writes Arabic script: Quran Arabic in Naskh, Urdu in Nastaliq. */
 export type Script = 'arabic' | 'urdu';
@@ -16,6 +17,8 @@ type ScriptFace = {
   sample: string;
   /** Line height as a multiple of the font size, so marks and tall letters are not clipped. */
   lineHeight: number;
+  /** The font size as a multiple of the Latin text's beside it (scriptSizes.ts). */
+  sizeRatio: number;
 };
 
 /**
@@ -31,13 +34,16 @@ export const SCRIPT_FACES: Record<Script, ScriptFace> = {
     language: 'ar',
     sample: 'بِسْمِ',
     lineHeight: 1.8,
+    sizeRatio: SCRIPT_SIZE_RATIO.arabic,
   },
   urdu: {
     family: 'NotoNastaliqUrdu_400Regular',
     asset: NotoNastaliqUrdu_400Regular,
     language: 'ur',
     sample: 'نہیں ہے',
-    lineHeight: 2.3,
+    // The face's own ascent and descent (1.904 + 0.596 em): no taller letter is cut off.
+    lineHeight: 2.5,
+    sizeRatio: SCRIPT_SIZE_RATIO.urdu,
   },
 };
 
@@ -74,13 +80,28 @@ export function scriptFaceStyle(script: Script, loaded: boolean): TextStyle {
 }
 
 /**
- * Face, size, line height and direction of Arabic-script text at `fontSize`. The line is set
- * from the size, so vowel marks and Nastaliq's tall letters are never clipped.
+ * The size to draw text of `script` at beside Latin text of `latinSize`: the one place the
+ * script ratio is applied, so a font size setting scales both scripts alike. Null: Latin text.
  */
-export function scriptTextStyle(script: Script, fontSize: number, loaded: boolean): TextStyle {
+export function scriptFontSize(script: Script | null, latinSize: number): number {
+  return script ? latinSize * SCRIPT_FACES[script].sizeRatio : latinSize;
+}
+
+/**
+ * Face, size, line height and direction of Arabic-script text beside Latin text of `latinSize`.
+ * The line is set from the size, so vowel marks and Nastaliq's tall letters are never clipped;
+ * a run inside a paragraph (`inline`) leaves the line to its paragraph.
+ */
+export function scriptTextStyle(
+  script: Script,
+  latinSize: number,
+  loaded: boolean,
+  inline = false,
+): TextStyle {
+  const fontSize = scriptFontSize(script, latinSize);
   return {
     ...scriptFaceStyle(script, loaded),
     fontSize,
-    lineHeight: Math.ceil(fontSize * SCRIPT_FACES[script].lineHeight),
+    ...(inline ? null : { lineHeight: Math.ceil(fontSize * SCRIPT_FACES[script].lineHeight) }),
   };
 }

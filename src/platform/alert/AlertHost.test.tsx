@@ -14,9 +14,18 @@ const backMemory = jest.requireMock('../backHandler').__memory;
 const panel = (title: string) =>
   screen.queryAllByLabelText(title).find((el) => el.props.role === 'alert') ?? null;
 
+const palette = {
+  surface: 'surface',
+  text: 'text',
+  action: 'action',
+  destructive: 'destructive',
+  pressed: 'pressed',
+  scrim: 'scrim',
+};
+
 function setup() {
   const queue = createAlertQueue();
-  render(<AlertHost queue={queue} />);
+  render(<AlertHost queue={queue} palette={palette} />);
   return queue;
 }
 

@@ -3,12 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backHandler } from '../backHandler';
 import type { AlertQueue } from './alertQueue';
+import type { AlertPalette } from './types';
 
 /**
  * Shows the first queued alert as a centred panel. Escape (the modal's close request) and the
  * browser's Back dismiss it the way its "cancel" button would; the screen below never sees them.
  */
-export function AlertHost({ queue }: { queue: AlertQueue }) {
+export function AlertHost({ queue, palette }: { queue: AlertQueue; palette: AlertPalette }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const shownId = current?.id;
   useEffect(() => {
@@ -27,10 +28,16 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
       onRequestClose={() => queue.dismiss(current.id)}
       aria-label={current.title}
     >
-      <View style={styles.backdrop}>
-        <View role="alert" aria-label={current.title} style={styles.panel}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={[styles.backdrop, { backgroundColor: palette.scrim }]}>
+        <View
+          role="alert"
+          aria-label={current.title}
+          style={[styles.panel, { backgroundColor: palette.surface }]}
+        >
+          <Text style={[styles.title, { color: palette.text }]}>{current.title}</Text>
+          {current.message ? (
+            <Text style={[styles.message, { color: palette.text }]}>{current.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -38,9 +45,20 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
                 role="button"
                 accessibilityLabel={button.text}
                 onPress={() => queue.close(current.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.button,
+                  pressed && { backgroundColor: palette.pressed },
+                ]}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    {
+                      color: button.style === 'destructive' ? palette.destructive : palette.action,
+                    },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -52,15 +70,12 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
   );
 }
 
-const ACCENT = '#489ACA';
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   panel: {
     width: '100%',
@@ -69,10 +84,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: 'white',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: 'black' },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   // 44 units to touch, as a finger needs; the label alone makes 37.
   button: {
@@ -83,7 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(72, 154, 202, 0.12)' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: ACCENT },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
   cancelText: { fontWeight: 'normal' },
 });

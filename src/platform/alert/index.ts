@@ -1,6 +1,6 @@
 import { Alert as RNAlert } from 'react-native';
 
-import type { Alert, AlertButton } from './types';
+import type { Alert, AlertButton, AlertPalette } from './types';
 
 export const alert = {
   show(title: string, message?: string, buttons?: AlertButton[]) {
@@ -8,9 +8,9 @@ export const alert = {
   },
 } satisfies Alert;
 
-/** The native dialog needs no host; the browser one does (index.web.ts). */
-export function AlertHost() {
+/** The native dialog needs no host (and follows the system's colours); the browser one does (index.web.ts). */
+export function AlertHost(_props: { palette: AlertPalette }) {
   return null;
 }
 
-export type { Alert, AlertButton } from './types';
+export type { Alert, AlertButton, AlertPalette } from './types';

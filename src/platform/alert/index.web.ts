@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { AlertHost as QueueHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
-import type { Alert, AlertButton } from './types';
+import type { Alert, AlertButton, AlertPalette } from './types';
 
 // react-native-web's Alert does nothing, so the browser gets a dialog of the app's own.
 const queue = createAlertQueue();
@@ -12,8 +12,8 @@ export const alert = {
     queue.show(title, message, buttons),
 } satisfies Alert;
 
-export function AlertHost() {
-  return createElement(QueueHost, { queue });
+export function AlertHost({ palette }: { palette: AlertPalette }) {
+  return createElement(QueueHost, { queue, palette });
 }
 
-export type { Alert, AlertButton } from './types';
+export type { Alert, AlertButton, AlertPalette } from './types';

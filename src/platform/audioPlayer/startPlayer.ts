@@ -9,6 +9,6 @@ export async function startTrackPlayer(player: TrackPlayer): Promise<void> {
     await player.reset();
     logger.log('player is ready');
   } catch (error) {
-    logger.err('init', 10, error);
+    logger.err('init', error);
   }
 }

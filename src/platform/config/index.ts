@@ -13,6 +13,8 @@ export type AppSettings = {
   sampleArtworkUrl: string;
   /** How long a content request may take before its failure path runs. */
   contentRequestTimeoutMs: number;
+  /** Write the log lines below "error" in a release build too. */
+  devLogs: boolean;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -28,4 +30,5 @@ export const appSettings: AppSettings = {
   sampleAudioUrls: extra.sampleAudioUrls ?? [],
   sampleArtworkUrl: extra.sampleArtworkUrl ?? '',
   contentRequestTimeoutMs: extra.contentRequestTimeoutMs ?? 60_000,
+  devLogs: extra.devLogs ?? false,
 };

@@ -7,6 +7,8 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
 
+import { device } from '../device';
+import { directoryPathOf } from './directoryPath';
 import { splitPath, unreadableDirectory, type FileSystem } from './types';
 
 const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
@@ -70,6 +72,7 @@ async function downloadToFile(url: string, path: string, headers: Record<string,
 
 export const fileSystem = {
   documentsDirectory: () => toPath(documentDirectory ?? ''),
+  directoryPath: (raw) => directoryPathOf(toPath(documentDirectory ?? ''), device.isIOS, raw),
   async listNames(directory: string) {
     try {
       return await readDirectoryAsync(toUri(directory));

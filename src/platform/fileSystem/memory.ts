@@ -1,3 +1,4 @@
+import { directoryPathOf } from './directoryPath';
 import { splitPath, unreadableDirectory, type DownloadResult, type FileSystem } from './types';
 
 export type PendingDownload = {
@@ -34,6 +35,7 @@ export function createMemoryFileSystem(documents = '/data/documents'): MemoryFil
       for (const name of names) files.add(`${directory}/${name}`);
     },
     documentsDirectory: () => documents,
+    directoryPath: (raw) => directoryPathOf(documents, false, raw),
     async listNames(directory) {
       if (unreadable.has(directory)) throw unreadableDirectory();
       return [...files]

@@ -1,3 +1,4 @@
+import { directoryPathOf } from './directoryPath';
 import { splitPath, unreadableDirectory, type DownloadResult, type FileSystem } from './types';
 
 /** The parts of the origin-private file system's handles that the app uses. */
@@ -65,6 +66,7 @@ export function createOpfsFileSystem(deps: OpfsDeps): FileSystem {
 
   return {
     documentsDirectory: () => WEB_DOCUMENTS_DIRECTORY,
+    directoryPath: (raw) => directoryPathOf(WEB_DOCUMENTS_DIRECTORY, false, raw),
 
     async listNames(directory) {
       if (directory.replace(/\/+$/, '') !== WEB_DOCUMENTS_DIRECTORY) throw unreadableDirectory();

@@ -3,6 +3,11 @@ export type FileSystem = {
   /** Path of the documents directory as the platform reports it, without "file://" and without a trailing "/". */
   documentsDirectory(): string;
   /**
+   * The documents directory as the app addresses its audio: with "file://" on iOS, whose player
+   * wants an address, unless `raw` asks for the plain path (listings, download targets).
+   */
+  directoryPath(raw?: boolean): string;
+  /**
    * Names of the files directly inside `directory`, in the platform's listing order.
    * Rejects with `UNREADABLE_DIRECTORY` as message when the directory cannot be read.
    */

@@ -4,9 +4,23 @@ import { Linking, StyleSheet } from 'react-native';
 import { HtmlView } from '.';
 
 const ARABIC = { fontFamily: 'ArabicFace', writingDirection: 'rtl' } as const;
+const URDU = { fontFamily: 'UrduFace', writingDirection: 'rtl' } as const;
+const COLORS = { text: 'text', link: 'link', rule: 'rule' };
 
-function show(html: string) {
-  return render(<HtmlView html={html} contentWidth={300} baseFontSize={10} arabicStyle={ARABIC} />);
+function show(html: string, defaultLanguage: 'ar' | 'ur' = 'ar') {
+  return render(
+    <HtmlView
+      html={html}
+      contentWidth={300}
+      baseFontSize={10}
+      colors={COLORS}
+      scriptRuns={{
+        defaultLanguage,
+        styles: { ar: ARABIC, ur: URDU },
+        sizeRatio: { ar: 1.5, ur: 1.2 },
+      }}
+    />,
+  );
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -47,6 +61,24 @@ describe('HtmlView', () => {
       writingDirection: 'rtl',
       textAlign: 'right',
     });
+  });
+
+  it('draws Quranic Arabic marked lang="ar" inside Urdu notes in the Arabic face, at its own size', () => {
+    show(
+      '<h2>حروف <span lang="ar">في</span></h2><p>یہ <span lang="ar" dir="rtl">من <b>على</b></span> ہے</p>',
+      'ur',
+    );
+    expect(styleOf('حروف')).toMatchObject({ ...URDU, fontSize: 14 * 1.2 });
+    expect(styleOf('في')).toMatchObject({ ...ARABIC, fontSize: 14 * 1.5 });
+    expect(styleOf('یہ')).toMatchObject({ ...URDU, fontSize: 12 });
+    expect(styleOf('من')).toMatchObject({ ...ARABIC, fontSize: 15 });
+    expect(styleOf('على')).toMatchObject({ ...ARABIC, fontSize: 15 });
+    expect(
+      screen.getByText('على').props.lang ?? screen.getByText('على').props.accessibilityLanguage,
+    ).toBe('ar');
+    expect(
+      screen.getByText('ہے').props.lang ?? screen.getByText('ہے').props.accessibilityLanguage,
+    ).toBe('ur');
   });
 
   it('puts the marker of an Urdu list item on the right and keeps English items left to right', () => {

@@ -2,19 +2,49 @@ import { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { fontLoader } from '../fonts';
-import type { LanguageProps } from '../fonts/types';
+import type { ScriptLanguage } from '../fonts/types';
 import { openLink } from '../linking';
 import { parseHtml } from './parse';
 import { BLOCK_ELEMENTS, blockStyle, inlineStyle, styles } from './styles';
 import { collapseWhitespace, isRightToLeft, splitArabicRuns } from './text';
-import type { HtmlElementNode, HtmlNode, HtmlViewProps } from './types';
+import type { HtmlColors, HtmlElementNode, HtmlNode, HtmlScriptRuns, HtmlViewProps } from './types';
 
 type Context = {
   baseFontSize: number;
-  arabicStyle: TextStyle | undefined;
-  arabicProps: LanguageProps;
+  colors: HtmlColors;
+  scriptRuns: HtmlScriptRuns | undefined;
   onLinkPress: (href: string) => void;
 };
+
+/** Where a run stands: the size of the text around it and the nearest Arabic-script `lang`. */
+type Place = { fontSize: number; lang: ScriptLanguage | undefined };
+
+/** The language an element marks, when it is one written in Arabic script ("ar-SA" counts as "ar"). */
+function markedLanguage(node: HtmlElementNode): ScriptLanguage | undefined {
+  const lang = node.attrs.lang?.toLowerCase().split('-')[0];
+  return lang === 'ar' || lang === 'ur' ? lang : undefined;
+}
+
+/** The place of an element's children: its own size and language, else those around it. */
+function placeIn(node: HtmlElementNode, place: Place, ctx: Context): Place {
+  const size = inlineStyle(node.name, ctx.baseFontSize)?.fontSize;
+  return { fontSize: size ?? place.fontSize, lang: markedLanguage(node) ?? place.lang };
+}
+
+function scriptRun(text: string, key: string, place: Place, ctx: Context): ReactNode {
+  const runs = ctx.scriptRuns;
+  if (!runs) return <Text key={key}>{text}</Text>;
+  const language = place.lang ?? runs.defaultLanguage;
+  return (
+    <Text
+      key={key}
+      {...fontLoader.languageProps(language)}
+      style={[runs.styles[language], { fontSize: place.fontSize * runs.sizeRatio[language] }]}
+    >
+      {text}
+    </Text>
+  );
+}
 
 /** A node that must be laid out as a box: a block element, or an inline one wrapped around a block. */
 function isBlockish(node: HtmlNode): node is HtmlElementNode {
@@ -23,27 +53,22 @@ function isBlockish(node: HtmlNode): node is HtmlElementNode {
   );
 }
 
-function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
+function renderInline(node: HtmlNode, key: string, place: Place, ctx: Context): ReactNode {
   if (node.kind === 'text') {
     return splitArabicRuns(node.text).map((run, i) =>
-      run.arabic ? (
-        <Text key={`${key}.${i}`} {...ctx.arabicProps} style={ctx.arabicStyle}>
-          {run.text}
-        </Text>
-      ) : (
-        run.text
-      ),
+      run.arabic ? scriptRun(run.text, `${key}.${i}`, place, ctx) : run.text,
     );
   }
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx));
+  const inner = placeIn(node, place, ctx);
+  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, inner, ctx));
   const href = node.name === 'a' ? node.attrs.href : undefined;
   if (href !== undefined) {
     return (
       <Text
         key={key}
         role="link"
-        style={inlineStyle('a', ctx.baseFontSize)}
+        style={inlineStyle('a', ctx.baseFontSize, ctx.colors.link)}
         onPress={() => ctx.onLinkPress(href)}
       >
         {children}
@@ -61,9 +86,11 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
 function renderFlow(
   nodes: HtmlNode[],
   textStyle: TextStyle,
+  lang: ScriptLanguage | undefined,
   key: string,
   ctx: Context,
 ): ReactNode[] {
+  const place: Place = { fontSize: textStyle.fontSize ?? ctx.baseFontSize, lang };
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -74,7 +101,7 @@ function renderFlow(
     const at = `${key}.${out.length}`;
     out.push(
       <Text key={at} style={[textStyle, rtl ? styles.rightToLeft : styles.leftToRight]}>
-        {inline.map((node, i) => renderInline(node, `${at}.${i}`, ctx))}
+        {inline.map((node, i) => renderInline(node, `${at}.${i}`, place, ctx))}
       </Text>,
     );
   };
@@ -84,7 +111,7 @@ function renderFlow(
       return;
     }
     flush();
-    out.push(renderBlock(node, textStyle, `${key}.${out.length}`, ctx));
+    out.push(renderBlock(node, textStyle, lang, `${key}.${out.length}`, ctx));
   });
   flush();
   return out;
@@ -93,15 +120,18 @@ function renderFlow(
 function renderBlock(
   node: HtmlElementNode,
   inherited: TextStyle,
+  inheritedLang: ScriptLanguage | undefined,
   key: string,
   ctx: Context,
 ): ReactNode {
   const textStyle = { ...inherited, ...inlineStyle(node.name, ctx.baseFontSize) };
+  const lang = markedLanguage(node) ?? inheritedLang;
+  const box = blockStyle(node.name, ctx.baseFontSize, ctx.colors.rule);
   if (node.name === 'ul' || node.name === 'ol') {
     let index = 0;
     const items = node.children.map((child, i) => {
       if (child.kind !== 'element' || child.name !== 'li')
-        return renderFlow([child], textStyle, `${key}.${i}`, ctx);
+        return renderFlow([child], textStyle, lang, `${key}.${i}`, ctx);
       index += 1;
       const marker = node.name === 'ol' ? `${index}.` : '•';
       // The marker stands at the start of the line, which is the right for an Urdu or Arabic item.
@@ -110,20 +140,26 @@ function renderBlock(
         <View key={`${key}.${i}`} style={[styles.listItem, rtl && styles.listItemRtl]}>
           <Text style={[textStyle, styles.listMarker]}>{marker}</Text>
           <View style={styles.listBody}>
-            {renderFlow(child.children, textStyle, `${key}.${i}`, ctx)}
+            {renderFlow(
+              child.children,
+              textStyle,
+              markedLanguage(child) ?? lang,
+              `${key}.${i}`,
+              ctx,
+            )}
           </View>
         </View>
       );
     });
     return (
-      <View key={key} style={blockStyle(node.name, ctx.baseFontSize)}>
+      <View key={key} style={box}>
         {items}
       </View>
     );
   }
   return (
-    <View key={key} style={blockStyle(node.name, ctx.baseFontSize)}>
-      {renderFlow(node.children, textStyle, key, ctx)}
+    <View key={key} style={box}>
+      {renderFlow(node.children, textStyle, lang, key, ctx)}
     </View>
   );
 }
@@ -137,18 +173,16 @@ export function HtmlView({
   html,
   contentWidth,
   baseFontSize = 16,
-  color = '#000000',
-  arabicStyle,
-  arabicLanguage,
+  colors,
+  scriptRuns,
   onLinkPress = openLink,
   testID,
 }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const arabicProps = arabicLanguage ? fontLoader.languageProps(arabicLanguage) : {};
-  const ctx: Context = { baseFontSize, arabicStyle, arabicProps, onLinkPress };
+  const ctx: Context = { baseFontSize, colors, scriptRuns, onLinkPress };
   return (
     <View testID={testID} style={{ width: contentWidth }}>
-      {renderFlow(nodes, { fontSize: baseFontSize, color }, 'h', ctx)}
+      {renderFlow(nodes, { fontSize: baseFontSize, color: colors.text }, undefined, 'h', ctx)}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HtmlView as PlainHtmlView } from './HtmlView';
 import { createLazyHtmlView } from './lazyHtmlView';
 
+const COLORS = { text: 'text', link: 'link', rule: 'rule' };
+
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('HtmlView fetched on first use', () => {
@@ -12,7 +14,9 @@ describe('HtmlView fetched on first use', () => {
       .mockRejectedValueOnce(new Error('Loading chunk HtmlView failed'))
       .mockResolvedValue(PlainHtmlView);
     const { HtmlView } = createLazyHtmlView(load);
-    const notes = () => <HtmlView html="<p>Nouns</p>" contentWidth={300} testID="notes" />;
+    const notes = () => (
+      <HtmlView html="<p>Nouns</p>" contentWidth={300} colors={COLORS} testID="notes" />
+    );
 
     const first = render(notes());
     expect(screen.getByLabelText('Loading the notes')).toBeOnTheScreen();
@@ -36,7 +40,7 @@ describe('HtmlView fetched on first use', () => {
     const { HtmlView, prefetch } = createLazyHtmlView(load);
     prefetch();
     await settle();
-    render(<HtmlView html="<p>Verbs</p>" contentWidth={300} />);
+    render(<HtmlView html="<p>Verbs</p>" contentWidth={300} colors={COLORS} />);
     expect(screen.getByText('Verbs')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -39,10 +39,12 @@ const HEADING_SCALE: Record<string, number> = {
   h6: 0.9,
 };
 
-export const LINK_COLOR = '#1E5FA8';
-
 /** Text style an element adds to what it inherits. */
-export function inlineStyle(name: string, baseFontSize: number): TextStyle | undefined {
+export function inlineStyle(
+  name: string,
+  baseFontSize: number,
+  linkColor?: string,
+): TextStyle | undefined {
   switch (name) {
     case 'strong':
     case 'b':
@@ -60,7 +62,7 @@ export function inlineStyle(name: string, baseFontSize: number): TextStyle | und
     case 'small':
       return { fontSize: Math.round(baseFontSize * 0.8) };
     case 'a':
-      return { color: LINK_COLOR, textDecorationLine: 'underline' };
+      return { color: linkColor, textDecorationLine: 'underline' };
     default: {
       const scale = HEADING_SCALE[name];
       return scale ? { fontWeight: 'bold', fontSize: Math.round(baseFontSize * scale) } : undefined;
@@ -69,7 +71,11 @@ export function inlineStyle(name: string, baseFontSize: number): TextStyle | und
 }
 
 /** Box style of a block element. */
-export function blockStyle(name: string, baseFontSize: number): ViewStyle | undefined {
+export function blockStyle(
+  name: string,
+  baseFontSize: number,
+  ruleColor?: string,
+): ViewStyle | undefined {
   const gap = Math.round(baseFontSize * 0.5);
   switch (name) {
     case 'p':
@@ -84,27 +90,27 @@ export function blockStyle(name: string, baseFontSize: number): ViewStyle | unde
     case 'ol':
       return { marginVertical: gap, paddingStart: gap };
     case 'blockquote':
-      return styles.blockquote;
+      return { ...styles.blockquote, borderColor: ruleColor };
     case 'hr':
-      return styles.rule;
+      return { ...styles.rule, backgroundColor: ruleColor };
     case 'table':
-      return styles.table;
+      return { ...styles.table, borderColor: ruleColor };
     case 'tr':
       return styles.tableRow;
     case 'td':
     case 'th':
-      return styles.tableCell;
+      return { ...styles.tableCell, borderColor: ruleColor };
     default:
       return undefined;
   }
 }
 
 export const styles = StyleSheet.create({
-  blockquote: { borderStartWidth: 3, borderColor: '#AAAAAA', paddingStart: 10, marginVertical: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAAAAA', marginVertical: 8 },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#AAAAAA', marginVertical: 6 },
+  blockquote: { borderStartWidth: 3, paddingStart: 10, marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, marginVertical: 6 },
   tableRow: { flexDirection: 'row' },
-  tableCell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#AAAAAA' },
+  tableCell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth },
   listItem: { flexDirection: 'row' },
   listItemRtl: { flexDirection: 'row-reverse' },
   listMarker: { minWidth: 22, textAlign: 'center' },

@@ -21,14 +21,27 @@ export type HtmlViewProps = {
   /** Width available to the text; tables and rules are laid out to it. */
   contentWidth: number;
   baseFontSize?: number;
-  color?: string;
-  /** Face and direction of Arabic-script runs (the UI kit's Arabic text style). */
-  arabicStyle?: TextStyle;
-  /** Language of the Arabic-script runs: Arabic, or Urdu in Urdu notes. */
-  arabicLanguage?: ScriptLanguage;
+  /** Colours of the text, of links, and of rules and table lines. */
+  colors: HtmlColors;
+  /** How Arabic-script runs are drawn; without it they take the text's own style. */
+  scriptRuns?: HtmlScriptRuns;
   /** Receives the raw href of a tapped link; defaults to the app's checked link opener. */
   onLinkPress?: (href: string) => void;
   testID?: string;
+};
+
+export type HtmlColors = { text: string; link: string; rule: string };
+
+/**
+ * Arabic-script runs in the text. A run inside an element marked `lang="ar"` or `lang="ur"` is
+ * of that language (Quranic Arabic quoted in Urdu notes), any other of `defaultLanguage`.
+ */
+export type HtmlScriptRuns = {
+  defaultLanguage: ScriptLanguage;
+  /** Face and direction of each language's runs. */
+  styles: Record<ScriptLanguage, TextStyle>;
+  /** Each language's size as a multiple of the text around it. */
+  sizeRatio: Record<ScriptLanguage, number>;
 };
 
 export type HtmlRenderer = (props: HtmlViewProps) => ReactNode;

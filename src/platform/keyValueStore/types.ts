@@ -8,6 +8,16 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /**
+   * Writes every entry and removes every key of `remove` in one transaction: when it rejects,
+   * no key has changed. A key both written and removed ends removed.
+   */
+  setMany(
+    entries: readonly (readonly [string, string])[],
+    remove?: readonly string[],
+  ): Promise<void>;
+  /** Removes every key in one transaction: when it rejects, no key has changed. */
+  removeMany(keys: readonly string[]): Promise<void>;
+  /**
    * Starts opening the store ahead of its first use where opening costs time of its own (the
    * browser's database); elsewhere it does nothing. A failure to open shows at the first use.
    */

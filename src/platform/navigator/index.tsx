@@ -1,13 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import type { NavigationRootProps, ScreenStackProps } from './types';
 
 const Stack = createNativeStackNavigator();
 
 /** Each screen's header names the page after its visible title, so the container names nothing. */
-export function NavigationRoot({ children }: NavigationRootProps) {
-  return <NavigationContainer documentTitle={{ enabled: false }}>{children}</NavigationContainer>;
+export function NavigationRoot({ children, backdropColor, dark }: NavigationRootProps) {
+  const theme = useMemo(() => {
+    const base = dark ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: backdropColor } };
+  }, [backdropColor, dark]);
+  return (
+    <NavigationContainer documentTitle={{ enabled: false }} theme={theme}>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 /** The platform's own stack: no title bar (every screen draws its header) and no transition. */

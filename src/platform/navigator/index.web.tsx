@@ -1,4 +1,5 @@
 import { BaseNavigationContainer } from '@react-navigation/core';
+import { StyleSheet, View } from 'react-native';
 
 import { createReplaceStackNavigator } from './replaceStack';
 import type { NavigationRootProps, ScreenStackProps } from './types';
@@ -8,9 +9,14 @@ const Stack = createReplaceStackNavigator();
 /**
  * The core container alone: the browser build links no address to a screen and names no page
  * (each screen's header does), and the browser's Back is the back button's (platform/backHandler).
+ * The stack draws nothing of its own, so the backdrop is a view behind it.
  */
-export function NavigationRoot({ children }: NavigationRootProps) {
-  return <BaseNavigationContainer>{children}</BaseNavigationContainer>;
+export function NavigationRoot({ children, backdropColor }: NavigationRootProps) {
+  return (
+    <BaseNavigationContainer>
+      <View style={[styles.fill, { backgroundColor: backdropColor }]}>{children}</View>
+    </BaseNavigationContainer>
+  );
 }
 
 export function ScreenStack({ screens, initialRouteName, screenLayout }: ScreenStackProps) {
@@ -27,3 +33,5 @@ export function ScreenStack({ screens, initialRouteName, screenLayout }: ScreenS
 }
 
 export type { NavigationRootProps, ScreenStackProps, StackScreen } from './types';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

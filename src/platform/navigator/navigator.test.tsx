@@ -18,6 +18,9 @@ import type { StackScreen } from './types';
 
 type Navigator = typeof nativeStack;
 
+/** Any colour: the stack only hands it on. */
+const BACKDROP = 'transparent';
+
 /** What happened, in order: focus effects and their clean-ups, mounts and unmounts. */
 const events: string[] = [];
 
@@ -85,7 +88,7 @@ const SCREENS: StackScreen[] = [
 
 function renderStack({ NavigationRoot, ScreenStack }: Navigator, initialRouteName = 'A') {
   return render(
-    <NavigationRoot>
+    <NavigationRoot backdropColor={BACKDROP} dark={false}>
       <ScreenStack
         screens={SCREENS}
         initialRouteName={initialRouteName}

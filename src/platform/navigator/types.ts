@@ -11,4 +11,10 @@ export type ScreenStackProps = {
   screenLayout: (props: { routeName: string; children: ReactNode }) => ReactElement;
 };
 
-export type NavigationRootProps = { children: ReactNode };
+export type NavigationRootProps = {
+  children: ReactNode;
+  /** What shows behind a screen while it is drawn. */
+  backdropColor: string;
+  /** Whether the palette is dark, for what the platform draws of its own. */
+  dark: boolean;
+};

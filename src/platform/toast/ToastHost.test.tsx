@@ -51,7 +51,7 @@ describe('the toast host', () => {
     const { relay } = setUp(load);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
-    await act(async () => relay.show('Could not dowload lessons, please try again later'));
+    await act(async () => relay.show('Could not download lessons, please try again later'));
     expect(console.warn).toHaveBeenCalledWith(
       'the toast host could not be fetched',
       'chunk not found',

@@ -3,8 +3,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { whenIdleAfter } from '../idle';
 import { describeError, logger } from '../logger';
 import type { ToastRelay } from './toastRelay';
+import type { ToastPalette } from './types';
 
-type LibraryHost = ComponentType<{ relay: ToastRelay }>;
+type LibraryHost = ComponentType<{ relay: ToastRelay; palette?: ToastPalette }>;
 
 /**
  * Mounted once at the root, above the navigator, so toasts show over every screen. The library's
@@ -21,7 +22,13 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
     }));
 
   /** `prefetchAfter`: the code is fetched at the first idle moment after it settles. */
-  return function ToastHost({ prefetchAfter }: { prefetchAfter?: Promise<unknown> }) {
+  return function ToastHost({
+    palette,
+    prefetchAfter,
+  }: {
+    palette?: ToastPalette;
+    prefetchAfter?: Promise<unknown>;
+  }) {
     const [Host, setHost] = useState<LibraryHost | undefined>(undefined);
 
     useEffect(() => {
@@ -45,6 +52,6 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
       };
     }, [prefetchAfter]);
 
-    return Host ? <Host relay={relay} /> : null;
+    return Host ? <Host relay={relay} palette={palette} /> : null;
   };
 }

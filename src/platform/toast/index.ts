@@ -15,4 +15,4 @@ export const ToastHost = createToastHost(
   async () => (await import('./LibraryToastHost')).LibraryToastHost,
 );
 
-export type { Toast } from './types';
+export type { Toast, ToastPalette } from './types';

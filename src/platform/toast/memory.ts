@@ -1,4 +1,4 @@
-import type { Toast } from './types';
+import type { Toast, ToastPalette } from './types';
 
 const shown: string[] = [];
 
@@ -9,7 +9,7 @@ export const toast = {
   },
 } satisfies Toast;
 
-export function ToastHost() {
+export function ToastHost(_props: { palette?: ToastPalette }) {
   return null;
 }
 

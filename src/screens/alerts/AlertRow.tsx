@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Glyph } from '../../components/icons/Glyph';
-import { Colors } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/theme';
 
 export type AlertRowProps = { title: string; time: string; last: boolean };
 
 /** A reminder with its switch and time, both for show: nothing here can be changed. */
 export function AlertRow({ title, time, last }: AlertRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.row, !last && styles.separated]}>
       <Text style={styles.title}>{title}</Text>
@@ -20,7 +22,7 @@ export function AlertRow({ title, time, last }: AlertRowProps) {
             aria-checked={false}
             aria-disabled
           >
-            <Glyph name="check" size={12} color={Colors.shakespeare} />
+            <Glyph name="check" size={12} color={colors.accentText} />
           </View>
           <Text style={styles.off}>off</Text>
         </View>
@@ -34,7 +36,7 @@ export function AlertRow({ title, time, last }: AlertRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,26 +44,26 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  separated: { borderBottomWidth: 0.5, borderBottomColor: Colors.gray },
-  title: { flex: 1, color: Colors.black, fontSize: 16 },
+  separated: { borderBottomWidth: 0.5, borderBottomColor: c.separator },
+  title: { flex: 1, color: c.text, fontSize: 16 },
   right: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 16,
     height: 16,
     borderWidth: 1,
-    borderColor: Colors.black,
+    borderColor: c.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { marginLeft: 6, color: Colors.black, fontSize: 14 },
+  off: { marginLeft: 6, color: c.text, fontSize: 14 },
   timeFrame: {
     marginTop: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderWidth: 1,
-    borderColor: Colors.gray,
+    borderColor: c.separator,
     borderRadius: 10,
   },
-  time: { color: Colors.black, fontSize: 14 },
-});
+  time: { color: c.text, fontSize: 14 },
+}));

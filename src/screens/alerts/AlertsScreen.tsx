@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { AlertRow } from './AlertRow';
 import { ALERT_ROWS } from './alertRows';
 
 export function AlertsScreen() {
+  const styles = useStyles();
   return (
     <FullImageBG>
       <Header title="Alerts/Notification" />
@@ -23,6 +24,6 @@ export function AlertsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
-});
+const useStyles = themedStyles((c) => ({
+  panel: { margin: 10, backgroundColor: c.surface, borderRadius: 3 },
+}));

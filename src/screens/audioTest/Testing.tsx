@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import type { TrackPlayer } from '../../platform/audioPlayer';
 import type { SampleSettings } from './sampleTracks';
 import { useSampleAudio } from './useSampleAudio';
@@ -10,6 +10,7 @@ export type TestingProps = { player?: TrackPlayer; settings?: SampleSettings };
 
 /** A developer screen for the audio player; no menu or control of the app leads here. */
 export function Testing({ player, settings }: TestingProps) {
+  const styles = useStyles();
   const { title, play, pause } = useSampleAudio(player, settings);
   return (
     <View style={styles.screen}>
@@ -29,12 +30,12 @@ export function Testing({ player, settings }: TestingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
   },
-  text: { fontSize: 50, fontWeight: '900', color: Colors.black },
-});
+  text: { fontSize: 50, fontWeight: '900', color: c.text },
+}));

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import {
   AppButton,
@@ -11,7 +11,7 @@ import {
   ScoreBoardModal,
   useScriptText,
 } from '../../components';
-import { Colors, WIDTH } from '../../components/theme';
+import { themedStyles, useTheme, WIDTH } from '../../components/theme';
 import { hideKeyboard } from '../../platform/keyboard';
 import { toast } from '../../platform/toast';
 import { verseEx } from '../../store/operations';
@@ -27,6 +27,8 @@ import { startVerseRun, tickCount, verseStep, type VerseAction } from './run/ver
 
 /** Self-marked translation: the user types, reveals the stored translation, then ticks or crosses. */
 export function VerseTranslationScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { state, dispatch } = useContext(Context);
   const { lessonNo } = state.lesson;
   const [questions] = useState(() => buildVerseQuestions(state.data, lessonNo));
@@ -66,6 +68,7 @@ export function VerseTranslationScreen() {
             value={run.typed}
             onChangeText={(text) => act({ kind: 'type', text })}
             placeholder="Type your translation"
+            placeholderTextColor={colors.muted}
             accessibilityLabel="Your translation"
             autoFocus
             returnKeyType="done"
@@ -109,12 +112,13 @@ export function VerseTranslationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { padding: 12 },
-  verse: { color: Colors.black, textAlign: 'center', marginVertical: 10 },
+  verse: { color: c.text, textAlign: 'center', marginVertical: 10 },
   input: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.gray,
+    backgroundColor: c.surface,
+    color: c.text,
+    borderColor: c.separator,
     borderWidth: 1,
     borderRadius: 3,
     padding: 10,
@@ -122,5 +126,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   verify: { alignSelf: 'center', width: 0.4 * WIDTH },
-  revealed: { color: Colors.black, textAlign: 'center', marginVertical: 12 },
-});
+  revealed: { color: c.text, textAlign: 'center', marginVertical: 12 },
+}));

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { appSettings } from '../../platform/config';
 import { LinkText } from '../../platform/linking/LinkText';
 
 const APPEAL =
-  'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.';
+  'If you can help us in any way, then we would love to hear from you. You can contact us on our web page for the support options available.';
 
 export function CanIHelpScreen() {
+  const styles = useStyles();
   return (
     <FullImageBG>
       <Header title="Can I help?" />
@@ -22,21 +23,21 @@ export function CanIHelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.shakespeare, alignItems: 'center', paddingVertical: 10 },
+const useStyles = themedStyles((c) => ({
+  band: { backgroundColor: c.accent, alignItems: 'center', paddingVertical: 10 },
   appeal: {
-    color: Colors.white,
+    color: c.onAccent,
     fontSize: 18,
     textAlign: 'justify',
     marginHorizontal: 20,
     marginBottom: 20,
   },
   link: {
-    color: Colors.white,
+    color: c.onAccent,
     fontSize: 18,
     textDecorationLine: 'underline',
     // 44 units to touch around the 21-unit line, which stays where it was drawn.
     paddingVertical: 11.5,
     marginVertical: -11.5,
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FullImageBG, Header, Space } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { helpBlocks } from './helpScreen/helpBlocks';
 import { HelpParagraph } from './helpScreen/HelpParagraph';
 
 export function HelpScreen() {
+  const styles = useStyles();
   const blocks = useMemo(() => helpBlocks(), []);
   return (
     <FullImageBG helpScreen>
@@ -29,7 +30,7 @@ export function HelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
+const useStyles = themedStyles((c) => ({
+  panel: { flex: 1, margin: 10, backgroundColor: c.surface, borderRadius: 3 },
   content: { padding: 14 },
-});
+}));

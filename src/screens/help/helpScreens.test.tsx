@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HELP_TEXT } from '../../app/menu';
+import { HELP_TEXT } from '../../app/routes/menu';
 import { renderInNavigator } from '../../components/testing/renderUi';
 import { resetDoubles, settle } from '../../store/testing/fixtures';
 import { CanIHelpScreen } from './CanIHelpScreen';
@@ -57,7 +57,7 @@ describe('CanIHelpScreen', () => {
     expect(screen.getByText('CAN I HELP?')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'If you can help us in any ways tehn we lve to hear from you. You can contact us on our web page for the support options available.',
+        'If you can help us in any way, then we would love to hear from you. You can contact us on our web page for the support options available.',
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Please visit our web page' }));

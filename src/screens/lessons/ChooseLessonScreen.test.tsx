@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
-import { RestoreContext } from '../../app/restoreState';
+import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
@@ -143,14 +143,16 @@ describe('lesson boxes', () => {
     expect(storedJson('rememberLesson')).toEqual(record);
   });
 
-  it('opens the lesson even when remembering it fails, and logs the failure', async () => {
-    memoryKeyValueStore.failNext('setItem', 'rememberLesson', new Error('disk full'));
+  it('keeps the lesson in hand, in storage and in the store, when the lesson cannot be written', async () => {
+    memoryKeyValueStore.failNext('setMany', 'rememberLesson', new Error('disk full'));
     checked();
+    const before = storeRef.current.lesson;
     fireEvent.press(box(3));
     expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
     await act(settle);
-    expect(console.log).toHaveBeenCalledWith('ERR [rememberLesson] =========> disk full');
-    expect(storeRef.current.lesson.lessonNo).toBe(3);
+    expect(console.warn).toHaveBeenCalledWith('[pickLesson] stopped: disk full');
+    expect(storeRef.current.lesson).toBe(before);
+    expect(memoryKeyValueStore.keys()).not.toContain('rememberLesson');
   });
 
   it('does nothing while the content has no word list at all', async () => {
@@ -172,12 +174,12 @@ describe('lesson boxes', () => {
 });
 
 describe('a locked lesson', () => {
-  it('offline: only the toast "No Internet Connection"', async () => {
+  it('offline: only the toast "You are offline"', async () => {
     memoryNetwork.set(false);
     checked();
     fireEvent.press(box(12));
     await act(settle);
-    expect(memoryToast.shown).toEqual(['No Internet Connection']);
+    expect(memoryToast.shown).toEqual(['You are offline']);
     expect(memoryAlert.shown).toEqual([]);
   });
 
@@ -239,7 +241,7 @@ describe('a locked lesson', () => {
     getContentMock.mockRejectedValue(new Error('Network Error'));
     showPicker();
     await act(settle);
-    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 });

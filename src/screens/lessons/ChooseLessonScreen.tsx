@@ -1,12 +1,12 @@
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { SelectedDrawer } from '../../app/menu';
+import { SelectedDrawer } from '../../app/routes/menu';
 import { DownProgressModal } from '../../components/DownProgressModal';
 import { FullImageBG } from '../../components/FullImageBG';
 import { Header } from '../../components/Header';
 import { Glyph } from '../../components/icons/Glyph';
-import { Colors } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/theme';
 import { setSelectedDrawer } from '../../store/operations';
 import { isLessonAvailable } from '../../store/pack';
 import { Context } from '../../store/store';
@@ -18,6 +18,8 @@ import { useLessonPicker } from './chooseLesson/useLessonPicker';
 import { useStartupDownload } from './chooseLesson/useStartupDownload';
 
 export function ChooseLessonScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { state, dispatch } = useContext(Context);
   const [level, setLevel] = useState<Level>(1);
   const [loading, setLoading] = useState(false);
@@ -50,7 +52,7 @@ export function ChooseLessonScreen() {
           style={styles.closeTarget}
         >
           <View style={styles.close}>
-            <Glyph name="close" size={18} color={Colors.gray} />
+            <Glyph name="close" size={18} color={colors.muted} />
           </View>
         </Pressable>
         <LevelTabs selected={level} onSelect={setLevel} />
@@ -65,9 +67,9 @@ export function ChooseLessonScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
-    backgroundColor: Colors.white,
+    backgroundColor: c.surface,
     margin: 12,
     paddingTop: 36,
     paddingBottom: 6,
@@ -89,8 +91,8 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: Colors.gray,
+    borderColor: c.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

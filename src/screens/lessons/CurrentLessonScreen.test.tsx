@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator, word } from '../../components/testing/renderUi';
+import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import { trackPlayer } from '../../platform/audioPlayer';
 import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
 import type { MemoryFileSystem } from '../../platform/fileSystem/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { requestStoragePermission } from '../../platform/permissions';
+import { addWordToFav, setPopUp, singleEx } from '../../store/operations';
 import { EMPTY_CONTENT_PACK } from '../../store/store';
 import { CurrentLessonScreen } from './CurrentLessonScreen';
 
@@ -16,6 +17,20 @@ jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast
 jest.mock('../../platform/permissions', () => ({
   requestStoragePermission: jest.fn(async () => {}),
 }));
+
+/** How many times each row's Arabic text was drawn, by the text: a row's redraws. */
+const mockDrawn = new Map<string, number>();
+jest.mock('../../components/ScriptText', () => {
+  const actual = jest.requireActual('../../components/ScriptText');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ArabicText: (props: { children: string }) => {
+      mockDrawn.set(props.children, (mockDrawn.get(props.children) ?? 0) + 1);
+      return createElement(actual.ArabicText, props);
+    },
+  };
+});
 
 const fileSystem = platformFileSystem as MemoryFileSystem;
 const DOCS = fileSystem.documentsDirectory();
@@ -59,11 +74,35 @@ describe('CurrentLessonScreen', () => {
 
   it('without content shows the no-data panel and no icons', () => {
     renderInNavigator(CurrentLessonScreen);
-    expect(screen.getByText('WORDS LESSSON')).toBeOnTheScreen();
+    expect(screen.getByText('WORDS LESSON')).toBeOnTheScreen();
     expect(
       screen.getByText('Please download the lessons from the settings menu!'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Play lesson audio' })).toBeNull();
+  });
+
+  it.each([
+    ['toggling one favourite', () => addWordToFav(words[1], [])(storeRef.dispatch)],
+    [
+      'saving an exercise result',
+      () => singleEx({ lessonNo: 3, score: '50%', ids: ['13'] })(storeRef.dispatch),
+    ],
+    ['a change the rows do not draw', () => setPopUp(true)(storeRef.dispatch)],
+  ])('%s redraws only the rows whose marks change', async (change, run) => {
+    renderInNavigator(CurrentLessonScreen, withLesson);
+    await flush();
+    mockDrawn.clear();
+    await act(async () => {
+      await run();
+    });
+    await flush();
+    const expected: Record<string, Record<string, number>> = {
+      'toggling one favourite': { w12: 1 },
+      'saving an exercise result': { w13: 1 },
+      'a change the rows do not draw': {},
+    };
+    expect(Object.fromEntries(mockDrawn)).toEqual(expected[change]);
+    expect(screen.getByTestId('word-row-12')).toBeOnTheScreen();
   });
 
   it('highlights the row of the word being played', async () => {
@@ -129,7 +168,7 @@ describe('CurrentLessonScreen', () => {
     await flush();
     fireEvent.press(screen.getByTestId('volume-12'));
     await flush();
-    expect(memoryAlert.last()).toMatchObject({ title: 'not connected to internet' });
+    expect(memoryAlert.last()).toMatchObject({ title: 'You are offline' });
     expect(fileSystem.pending).toEqual([]);
   });
 

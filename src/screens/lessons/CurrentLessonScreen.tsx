@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect } from '../../app/navigation';
+import { useFocusEffect } from '../../app/routes/navigation';
 import {
   DownProgressModal,
   FullImageBG,
@@ -10,7 +10,7 @@ import {
   WordList,
   WordModal,
 } from '../../components';
-import type { Word } from '../../store/types';
+import type { ContentId, Word } from '../../store/types';
 import { PROGRESS_RANGE, useCurrentLesson } from './currentLesson/useCurrentLesson';
 
 export function CurrentLessonScreen() {
@@ -25,17 +25,12 @@ export function CurrentLessonScreen() {
   );
 
   const renderItem = ({ item }: { item: Word }) => (
-    <View testID={`word-row-${item.idWord}`}>
-      <WordList
-        item={item}
-        onPress={lesson.openWord}
-        showFav
-        inCorrect
-        volumeBtn
-        onPressVolBtn={() => lesson.onPressPlayAudio(item.idWord)}
-        selectedID={lesson.highlighted}
-      />
-    </View>
+    <LessonWordRow
+      item={item}
+      openWord={lesson.openWord}
+      play={lesson.onPressPlayAudio}
+      playing={item.idWord === lesson.highlighted}
+    />
   );
 
   return (
@@ -73,6 +68,35 @@ export function CurrentLessonScreen() {
     </FullImageBG>
   );
 }
+
+type LessonWordRowProps = {
+  item: Word;
+  openWord: (idWord: ContentId) => void;
+  play: (idWord: ContentId) => void;
+  playing: boolean;
+};
+
+/** A row of the lesson, redrawn only when its word, its playing mark or its handlers change. */
+const LessonWordRow = memo(function LessonWordRow({
+  item,
+  openWord,
+  play,
+  playing,
+}: LessonWordRowProps) {
+  return (
+    <View testID={`word-row-${item.idWord}`}>
+      <WordList
+        item={item}
+        onPress={openWord}
+        showFav
+        inCorrect
+        volumeBtn
+        onPressVolBtn={() => play(item.idWord)}
+        selectedID={playing ? item.idWord : ''}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,8 +1,8 @@
-import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useContext, useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { FullImageBG, Header, useScriptText } from '../../components';
-import { Colors, SCRIPT_FACES, WIDTH } from '../../components/theme';
+import { SCRIPT_FACES, themedStyles, useTheme, WIDTH } from '../../components/theme';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { Context } from '../../store/store';
 import { stripVowelMarksInArabic } from '../../store/utils';
@@ -12,13 +12,26 @@ const PANEL_MARGIN = 10;
 const PANEL_PADDING = 12;
 
 export function GrammerScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { state } = useContext(Context);
   const { width } = useWindowDimensions();
   // Taken once: the notes stay as they were when the screen opened.
   const [grammar] = useState(() => grammarText(state.data, state.lesson.lessonNo));
-  // Urdu notes are Urdu throughout; in English ones the Arabic-script runs are Quran Arabic.
-  const script = state.downloadDataLang === 'urdu' ? 'urdu' : 'arabic';
-  const runs = useScriptText(script);
+  // Urdu notes are Urdu but where the content marks Quran Arabic (lang="ar"); in English ones
+  // every Arabic-script run is Quran Arabic.
+  const urdu = state.downloadDataLang === 'urdu';
+  const arabic = useScriptText('arabic');
+  const urduFace = useScriptText(urdu ? 'urdu' : null);
+  const htmlColors = useMemo(
+    () => ({ text: colors.text, link: colors.link, rule: colors.separator }),
+    [colors],
+  );
+  const scriptRuns = {
+    defaultLanguage: SCRIPT_FACES[urdu ? 'urdu' : 'arabic'].language,
+    styles: { ar: arabic.style, ur: urduFace.style },
+    sizeRatio: { ar: SCRIPT_FACES.arabic.sizeRatio, ur: SCRIPT_FACES.urdu.sizeRatio },
+  };
 
   return (
     <FullImageBG>
@@ -31,9 +44,8 @@ export function GrammerScreen() {
             // The app's column: in a wide browser window it is narrower than the window.
             contentWidth={Math.min(width, WIDTH) - 2 * (PANEL_MARGIN + PANEL_PADDING)}
             baseFontSize={16}
-            color={Colors.black}
-            arabicStyle={runs.style}
-            arabicLanguage={SCRIPT_FACES[script].language}
+            colors={htmlColors}
+            scriptRuns={scriptRuns}
           />
         </ScrollView>
       </View>
@@ -41,7 +53,7 @@ export function GrammerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, margin: PANEL_MARGIN, backgroundColor: Colors.white, borderRadius: 3 },
+const useStyles = themedStyles((c) => ({
+  panel: { flex: 1, margin: PANEL_MARGIN, backgroundColor: c.surface, borderRadius: 3 },
   content: { padding: PANEL_PADDING },
-});
+}));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { WordList } from '../../components';
@@ -14,8 +14,10 @@ export type RevisionListProps = {
 export function RevisionList({ words }: RevisionListProps) {
   const [reveal, setReveal] = useState(() => hideAllMeanings(words));
 
-  const onPress = (idWord: ContentId) =>
-    setReveal((current) => applyReveal(words, current.revealed, idWord));
+  const onPress = useCallback(
+    (idWord: ContentId) => setReveal((current) => applyReveal(words, current.revealed, idWord)),
+    [words],
+  );
 
   return (
     <FlatList

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FullImageBG, Header } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 
 /** Registered under "Words" but opened by nothing; the section popup's "Words" leads to the current lesson. */
 export function WordsScreen() {
+  const styles = useStyles();
   return (
     <FullImageBG>
       <Header title="Settings" />
@@ -13,6 +14,6 @@ export function WordsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
-});
+const useStyles = themedStyles((c) => ({
+  panel: { flex: 1, margin: 10, backgroundColor: c.surface, borderRadius: 3 },
+}));

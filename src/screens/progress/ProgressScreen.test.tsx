@@ -13,7 +13,7 @@ describe('ProgressScreen', () => {
     });
     expect(screen.getByText('STATISTICS')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /open sections/ })).toBeNull();
-    expect(screen.getByText('A Summararised View of Your Progress')).toBeOnTheScreen();
+    expect(screen.getByText('A Summarised View of Your Progress')).toBeOnTheScreen();
     expect(screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel)).toEqual([
       'Total Words Successfully Learned: 9',
       '% of words learned: 75.00%',

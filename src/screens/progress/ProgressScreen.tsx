@@ -1,12 +1,13 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FullImageBG, Header, HorizontalBar } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { Context } from '../../store/store';
 import { progressFigures, spokenFigure, type ProgressFigure } from './progressFigures';
 
 function FigureRow({ figure }: { figure: ProgressFigure }) {
+  const styles = useStyles();
   return (
     // One stop for a screen reader, label and value together; the texts inside are not read again.
     <View role="listitem" accessible accessibilityLabel={spokenFigure(figure)} style={styles.row}>
@@ -21,6 +22,7 @@ function FigureRow({ figure }: { figure: ProgressFigure }) {
 }
 
 export function ProgressScreen() {
+  const styles = useStyles();
   const { state } = useContext(Context);
   // Taken once: the figures are those of the moment the screen opened.
   const [figures] = useState(() => progressFigures(state));
@@ -31,7 +33,7 @@ export function ProgressScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <Text style={styles.heading} accessibilityRole="header">
-            A Summararised View of Your Progress
+            A Summarised View of Your Progress
           </Text>
           <HorizontalBar />
           <View role="list" testID="progress-figures">
@@ -45,13 +47,13 @@ export function ProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { padding: 10 },
-  panel: { backgroundColor: Colors.white, borderRadius: 3, paddingHorizontal: 14 },
+  panel: { backgroundColor: c.surface, borderRadius: 3, paddingHorizontal: 14 },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: Colors.shakespeare,
+    color: c.accentText,
     textAlign: 'center',
     paddingVertical: 14,
   },
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.gray,
+    borderBottomColor: c.separator,
   },
-  label: { flex: 1, fontSize: 16, color: Colors.black, paddingRight: 10 },
-  value: { fontSize: 16, fontWeight: 'bold', color: Colors.shakespeare },
-});
+  label: { flex: 1, fontSize: 16, color: c.text, paddingRight: 10 },
+  value: { fontSize: 16, fontWeight: 'bold', color: c.accentText },
+}));

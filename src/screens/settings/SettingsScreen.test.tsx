@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SCRIPT_FACES } from '../../components/theme';
+
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import type { HttpResponse } from '../../platform/http';
@@ -67,13 +69,13 @@ describe('SettingsScreen actions', () => {
     [
       'DELETE ALL MY DATA',
       'Confirm Delete...',
-      'Are you sure you want delete all user data?',
+      'Are you sure you want to delete all user data?',
       ['No', 'Yes'],
     ],
     [
       'DELETE ALL MY WORDS',
       'Confirm Delete...',
-      'Are you sure you want delete all my words?',
+      'Are you sure you want to delete all my words?',
       ['No', 'Yes'],
     ],
   ])(
@@ -113,7 +115,7 @@ describe('SettingsScreen actions', () => {
     press('DOWNLOAD & UPDATE LESSONS');
     choose('Sync');
     await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
-    expect(memoryToast.shown).toEqual(['Could not dowload lessons, please try again later']);
+    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
   });
 
   it('"Delete All My Data" keeps the content and My Words and puts the choices back to 18 and right', async () => {
@@ -133,7 +135,12 @@ describe('SettingsScreen actions', () => {
     const state = storeRef.current;
     expect(state.data).toBe(content);
     expect(state.favoriteWordList).toEqual([{ idWord: '5' }]);
-    expect(state.settings).toEqual({ fontSize: 18, column: 'right', vowelMarks: 'show' });
+    expect(state.settings).toEqual({
+      fontSize: 18,
+      column: 'right',
+      vowelMarks: 'show',
+      theme: 'system',
+    });
     expect(state.singleEx).toEqual({});
     expect(state.downloadDataLang).toBe('english');
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
@@ -142,7 +149,7 @@ describe('SettingsScreen actions', () => {
     expect(storedJson('data')).toEqual(content);
     expect(fontSizeOf('preview-word')).toBe(18);
     expect(radio('Right')).toBeChecked();
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
   it('"Delete All My Words" empties My Words and nothing else', async () => {
@@ -155,7 +162,7 @@ describe('SettingsScreen actions', () => {
     expect(memoryKeyValueStore.get('favoriteWordList')).toBeUndefined();
     expect(storeRef.current.settings).toEqual(userState.settings);
     expect(storeRef.current.singleEx).toEqual(userState.singleEx);
-    expect(memoryToast.shown).toEqual(['Delete All My Words Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All My Words Successfully Completed!']);
   });
 
   it.each([
@@ -166,12 +173,12 @@ describe('SettingsScreen actions', () => {
     show();
     press('CHANGE LANGUAGE');
     expect(
-      screen.getByText('Your current language is Urdu.Do you want to change your language?'),
+      screen.getByText('Your current language is Urdu. Do you want to change your language?'),
     ).toBeOnTheScreen();
     press(choice);
     expect(getContentMock.mock.calls).toEqual([[path]]);
     expect(
-      screen.queryByText('Your current language is Urdu.Do you want to change your language?'),
+      screen.queryByText('Your current language is Urdu. Do you want to change your language?'),
     ).toBeNull();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
 
@@ -185,7 +192,7 @@ describe('SettingsScreen display choices', () => {
     show();
     expect(slider().props.value).toBe(20);
     expect(fontSizeOf('preview-word')).toBe(20);
-    expect(fontSizeOf('preview-arabic')).toBe(20);
+    expect(fontSizeOf('preview-arabic')).toBe(20 * SCRIPT_FACES.arabic.sizeRatio);
     expect(radio('Left')).toBeChecked();
     expect(radio('Right')).not.toBeChecked();
   });
@@ -195,7 +202,7 @@ describe('SettingsScreen display choices', () => {
     fireEvent(slider(), 'valueChange', 21.37);
     fireEvent.press(radio('Right'));
     expect(fontSizeOf('preview-word')).toBe(21.37);
-    expect(fontSizeOf('preview-arabic')).toBe(21.37);
+    expect(fontSizeOf('preview-arabic')).toBe(21.37 * SCRIPT_FACES.arabic.sizeRatio);
     expect(radio('Right')).toBeChecked();
     expect(storeRef.current.settings).toEqual(userState.settings);
 

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   AppButton,
@@ -10,12 +10,13 @@ import {
   HorizontalBar,
   Space,
 } from '../../components';
-import { Colors } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
 import { onSaveSetting } from '../../store/operations';
 import { Context } from '../../store/store';
 import { BackupActions } from './backup/BackupActions';
 import { ColumnChoice } from './choices/ColumnChoice';
 import { FontSizeChoice } from './choices/FontSizeChoice';
+import { ThemeChoice } from './choices/ThemeChoice';
 import {
   confirmDeleteData,
   confirmDeleteWords,
@@ -27,10 +28,13 @@ import { useSettingsDraft } from './choices/useSettingsDraft';
 import { VowelMarksChoice } from './choices/VowelMarksChoice';
 
 export function SettingsScreen() {
+  const styles = useStyles();
   const { state, dispatch } = useContext(Context);
   const [languageDialog, setLanguageDialog] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const { draft, setFontSize, setColumn, setVowelMarks } = useSettingsDraft(state.settings);
+  const { draft, setFontSize, setColumn, setVowelMarks, setTheme } = useSettingsDraft(
+    state.settings,
+  );
 
   const onLanguage = (language: ContentLanguage) => {
     downloadContent(language, setDownloading, dispatch);
@@ -47,15 +51,15 @@ export function SettingsScreen() {
             onPress={() => confirmSync(setDownloading, dispatch)}
           />
           <Space marginBottom={12} />
-          <AppButton
-            title="Delete All My Data"
-            onPress={() => confirmDeleteData(state, dispatch)}
-          />
-          <Space marginBottom={12} />
-          <AppButton title="Delete All My Words" onPress={() => confirmDeleteWords(dispatch)} />
-          <Space marginBottom={12} />
           <AppButton title="Change Language" onPress={() => setLanguageDialog(true)} />
-          <BackupActions dispatch={dispatch} />
+          <BackupActions
+            context={{
+              dispatch,
+              installed: state.downloadDataLang === 'urdu' ? 'urdu' : 'english',
+              pack: state.data,
+              setDownloading,
+            }}
+          />
           <Space marginBottom={16} />
           <HorizontalBar />
           <Space marginBottom={16} />
@@ -65,9 +69,28 @@ export function SettingsScreen() {
             <FontSizeChoice fontSize={draft.fontSize} onChange={setFontSize} />
             <Space marginBottom={16} />
             <VowelMarksChoice vowelMarks={draft.vowelMarks ?? 'show'} onChange={setVowelMarks} />
+            <Space marginBottom={8} />
+            <ThemeChoice theme={draft.theme ?? 'system'} onChange={setTheme} />
           </View>
           <Space marginBottom={16} />
           <AppButton title="Save" onPress={() => void onSaveSetting({ ...draft })(dispatch)} />
+          {/* What cannot be undone stands apart, last, in the danger colour. */}
+          <Space marginBottom={24} />
+          <HorizontalBar />
+          <Text style={styles.dangerHeading} accessibilityRole="header">
+            Delete your data
+          </Text>
+          <AppButton
+            title="Delete All My Words"
+            destructive
+            onPress={() => confirmDeleteWords(dispatch)}
+          />
+          <Space marginBottom={12} />
+          <AppButton
+            title="Delete All My Data"
+            destructive
+            onPress={() => confirmDeleteData(state, dispatch)}
+          />
         </ScrollView>
       </View>
       <ChangeLangModal
@@ -80,8 +103,16 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 10, backgroundColor: Colors.white, borderRadius: 3 },
+const useStyles = themedStyles((c) => ({
+  panel: { flex: 1, margin: 10, backgroundColor: c.surface, borderRadius: 3 },
   content: { alignItems: 'center', padding: 16 },
   choices: { width: '100%' },
-});
+  dangerHeading: {
+    alignSelf: 'flex-start',
+    color: c.dangerText,
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+}));

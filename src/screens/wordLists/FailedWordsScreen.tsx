@@ -13,7 +13,14 @@ export function FailedWordsScreen() {
   return (
     <FullImageBG>
       <Header title="Failed Words" bottomArrow screen="MyWord" screenName="FailedWords" />
-      <PersonalWordList words={words} invisible={words.length === 0} />
+      <PersonalWordList
+        words={words}
+        invisible={words.length === 0}
+        empty={{
+          title: 'No Failed Words',
+          hint: "Words you answer wrongly in a lesson's Single Words exercise are listed here once you save the exercise. They leave the list when you save that exercise again without a wrong answer to them.",
+        }}
+      />
     </FullImageBG>
   );
 }

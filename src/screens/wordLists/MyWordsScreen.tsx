@@ -14,7 +14,14 @@ export function MyWordsScreen() {
   return (
     <FullImageBG>
       <Header title="My words" bottomArrow screen="MyWord" screenName="MyWords" />
-      <PersonalWordList words={words} invisible={favoriteWordList.length === 0} />
+      <PersonalWordList
+        words={words}
+        invisible={favoriteWordList.length === 0}
+        empty={{
+          title: 'My Words is empty',
+          hint: 'Open a lesson, tap a word and mark it with the star in its popup: it is listed here, with its own revision and exercise.',
+        }}
+      />
     </FullImageBG>
   );
 }

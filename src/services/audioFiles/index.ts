@@ -1,7 +1,6 @@
 import { appSettings } from '../../platform/config';
 import { fileSystem } from '../../platform/fileSystem';
 import { logger } from '../../platform/logger';
-import { getDirectoryPath } from '../../store/getDirectoryPath';
 import type { StoreOperation } from '../../store/store';
 import type { ContentId } from '../../store/types';
 
@@ -65,7 +64,7 @@ export function downloadAudios(
     setVisible(true);
     const title = audioTitle(lessonNo, idWord);
     const url = audioUrl(lessonNo, idWord);
-    const filePath = `${getDirectoryPath(true)}/${title}.mp3`;
+    const filePath = `${fileSystem.directoryPath(true)}/${title}.mp3`;
     logger.log('title:', title);
     logger.log('url:', url);
     logger.log('filePath:', filePath);
@@ -87,7 +86,7 @@ export async function isLessonDownloaded(
   lessonsTitleArray: readonly string[],
 ): Promise<LessonAudioStatus> {
   logger.log(lessonsTitleArray);
-  const downloadedLessons = await fileSystem.listNames(getDirectoryPath(true));
+  const downloadedLessons = await fileSystem.listNames(fileSystem.directoryPath(true));
   const lessonsFiltration = downloadedLessons.filter((name) => lessonsTitleArray.includes(name));
   const count = lessonsFiltration.length;
   if (count === expected.length) {

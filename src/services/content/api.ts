@@ -42,6 +42,11 @@ export async function getContent(
   }
 }
 
+/** The whole content in one language, checked as a pack; rejects on any failure. */
+export async function fetchPack(urdu: boolean): Promise<ContentPack> {
+  return packOf(await getContent(contentPath(urdu)));
+}
+
 /** The answer's body as a pack, or a rejection: nothing that is not a pack gets written. */
 export async function packOf(response: HttpResponse): Promise<ContentPack> {
   const { parseDownloadedPack } = await loadSchemas();

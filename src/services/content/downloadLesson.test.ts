@@ -1,6 +1,7 @@
 import { memoryAlert } from '../../platform/alert/memory';
 import { HttpError } from '../../platform/http';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import {
   lessons,
@@ -21,7 +22,7 @@ jest.mock('../../platform/http', () => {
 });
 
 const get = jest.mocked(api.get);
-const DOWNLOAD_FAILED = 'Could not dowload lessons, please try again later';
+const DOWNLOAD_FAILED = 'Could not download lessons, please try again later';
 
 const oldPack = pack({ words: [word('1', '1', 'old')], mylessons: lessons('1', '2') });
 const packWith = (...ids: string[]) =>
@@ -30,11 +31,11 @@ const packWith = (...ids: string[]) =>
     mylessons: lessons(...ids),
   });
 
-async function run(urdu = false, stored?: unknown) {
+async function run(urdu = false, stored?: unknown, quiet = false) {
   if (stored !== undefined) memoryKeyValueStore.seed({ data: JSON.stringify(stored) });
   const store = recordingStore();
   const ui = setters();
-  await downloadLesson(ui.setLoading, ui.setProgress, urdu)(store.dispatch);
+  await downloadLesson(ui.setLoading, ui.setProgress, urdu, { quiet })(store.dispatch);
   await settle();
   return { store, ui };
 }
@@ -191,7 +192,7 @@ describe('downloadLesson', () => {
   });
 
   it('a failed first save is reported and leaves nothing half-replaced', async () => {
-    memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+    memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
     get.mockResolvedValue(answer(packWith('1')));
     const { store, ui } = await run();
     expect(console.log).toHaveBeenCalledWith('error in .catch:', 'disk full');
@@ -224,5 +225,22 @@ describe('downloadLesson time-out', () => {
     expect(ui.loading()).toBe(false);
     expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED]);
     expect(get.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+});
+
+describe('a failed download', () => {
+  it.each([
+    ['online, asked for', true, false, [DOWNLOAD_FAILED]],
+    ['offline, asked for', false, false, ['You are offline']],
+    ['offline, the quiet check at start', false, true, []],
+    ['online, the quiet check at start', true, true, []],
+  ])('%s: toasts as expected and closes the dialog', async (_, online, quiet, toasts) => {
+    memoryNetwork.set(online);
+    get.mockRejectedValue(new Error('Network Error'));
+    const { store, ui } = await run(false, oldPack, quiet);
+    expect(memoryToast.shown).toEqual(toasts);
+    expect(store.actions).toEqual([]);
+    expect(ui.setLoading.mock.calls).toEqual([[true], [false]]);
+    memoryNetwork.set(true);
   });
 });

@@ -1,11 +1,13 @@
 import { alert } from '../../platform/alert';
 import { describeError, logger } from '../../platform/logger';
+import { network } from '../../platform/network';
 import { toast } from '../../platform/toast';
 import { hasContent, listOf } from '../../store/pack';
 import { readStoredValue } from '../../store/persist';
 import { StorageKey } from '../../store/storedFields';
 import type { Dispatch, StoreOperation } from '../../store/store';
 import type { ContentPack } from '../../store/types';
+import { OFFLINE_TEXT } from '../../store/utils';
 import { contentPath, getContent, packOf } from './api';
 import { saveData } from './saveData';
 
@@ -33,6 +35,22 @@ function offerNewLesson(
   );
 }
 
+export const DOWNLOAD_FAILED_TEXT = 'Could not download lessons, please try again later';
+
+export type DownloadOptions = {
+  /**
+   * A check nobody asked for (the start's), over content that is stored and opens: its failure
+   * is only logged, since the learner has nothing to do about it.
+   */
+  quiet?: boolean;
+};
+
+/** The failure toast: offline, the learner can do something about it; otherwise try later. */
+export async function failureText(): Promise<string> {
+  const state = await network.fetch().catch(() => ({ isConnected: null }));
+  return state.isConnected === false ? OFFLINE_TEXT : DOWNLOAD_FAILED_TEXT;
+}
+
 /**
  * Fetches the content in the requested language and saves it. When it brings more lessons than
  * the stored content, the user chooses first; the operation does not wait for the choice.
@@ -43,6 +61,7 @@ export const downloadLesson =
     // Carried for the callers' sake; this download reports no progress.
     _setProgress: (progress: number) => void,
     urdu = false,
+    { quiet = false }: DownloadOptions = {},
   ): StoreOperation =>
   async (dispatch) => {
     setLoading(true);
@@ -50,9 +69,9 @@ export const downloadLesson =
     try {
       response = await getContent(contentPath(urdu));
     } catch (error) {
-      toast.show('Could not dowload lessons, please try again later');
+      logger.err('downloadLesson', error);
+      if (!quiet) toast.show(await failureText());
       setLoading(false);
-      logger.err('downloadLesson', 20, error);
       return;
     }
     try {

@@ -1,5 +1,5 @@
-export { api, contentPath, getContent, packOf, syncPath } from './api';
+export { api, contentPath, fetchPack, getContent, packOf, syncPath } from './api';
 export { chooseLesson } from './chooseLesson';
-export { downloadLesson } from './downloadLesson';
-export { changeDownloadDataLang, saveData } from './saveData';
+export { downloadLesson, failureText } from './downloadLesson';
+export { changeDownloadDataLang, saveData, storePack } from './saveData';
 export { _downloadLesson, onStopDownLesson } from './syncLesson';

@@ -61,7 +61,7 @@ describe('_downloadLesson', () => {
       'a failed write',
       () => {
         get.mockResolvedValue(answer(fresh));
-        memoryKeyValueStore.failNext('setItem', 'data', new Error('disk full'));
+        memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
       },
       'disk full',
     ],

@@ -29,7 +29,7 @@ export const _downloadLesson =
     } catch (error) {
       setProgress(0);
       setLoading(false);
-      logger.err('_downloadLesson', 20, error);
+      logger.err('_downloadLesson', error);
     }
   };
 

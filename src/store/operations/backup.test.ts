@@ -78,7 +78,7 @@ describe('reading a backup file', () => {
 
   it.each([
     ['text that is not JSON', 'favourites: 12', 'notOurs'],
-    ['a cut-off backup', backupText(backupOf(LEARNER)).slice(0, 120), 'notOurs'],
+    ['a cut-off backup', backupText(backupOf(LEARNER)).slice(0, 120), 'damaged'],
     ['another app’s JSON', JSON.stringify({ version: 1, items: [1, 2] }), 'notOurs'],
     ['a list', '[]', 'notOurs'],
     [
@@ -172,9 +172,9 @@ describe('restoring a backup', () => {
     expect(store.state().lesson).toEqual(lesson3);
   });
 
-  it('a failed write puts back the keys already written and leaves the store as it was', async () => {
+  it('a failed write changes no key and leaves the store as it was', async () => {
     seedLearner();
-    memoryKeyValueStore.failNext('setItem', 'settings');
+    memoryKeyValueStore.failNext('setMany', 'settings');
     const store = recordingStore();
     const backup = backupOf({
       favoriteWordList: [{ idWord: '1' }],
@@ -185,6 +185,6 @@ describe('restoring a backup', () => {
     expect(memoryToast.shown).toEqual(['The backup could not be restored. Nothing was changed.']);
     for (const key of BACKED_UP_KEYS) expect(storedJson(key)).toEqual(LEARNER[key]);
     expect(store.actions).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('ERR [restoreBackup] ==========> setItem failed');
+    expect(console.log).toHaveBeenCalledWith('ERR [restoreBackup] ==========> setMany failed');
   });
 });

@@ -1,9 +1,8 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
-import { queueFor } from '../keyQueue';
 import { loadSchemas } from '../loadSchemas';
-import { readStoredValue } from '../persist';
+import { lessonWords } from '../pack';
+import { readStoredValue, writeMany, type StoredChanges } from '../persist';
 import type { StoreOperation } from '../store';
 import {
   backedUpKeys,
@@ -11,8 +10,10 @@ import {
   STORED_FIELDS,
   storedAction,
   StorageKey,
+  type StoredAction,
   type StoredValues,
 } from '../storedFields';
+import type { ContentLanguage, ContentPack } from '../types';
 
 /** Marks a file as a backup of this app's learner data. */
 export const BACKUP_APP = 'zentaloq-backup';
@@ -54,7 +55,7 @@ export async function createBackup(now: Date): Promise<Backup> {
   for (const key of BACKED_UP_KEYS) {
     const read = await readStoredValue(key);
     if (read.state === 'stored') data[key] = read.value;
-    else if (read.state === 'damaged') logger.err('createBackup', 10, read.error);
+    else if (read.state === 'damaged') logger.err('createBackup', read.error);
   }
   return {
     app: BACKUP_APP,
@@ -86,6 +87,9 @@ export type BackupRefusal = keyof typeof BACKUP_REFUSED;
 export type ParsedBackup =
   { ok: true; backup: Backup } | { ok: false; refusal: BackupRefusal; detail: string };
 
+/** The start of a backup as `backupText` writes it, whatever follows. */
+const CUT_OFF_BACKUP = new RegExp(`^\\s*\\{\\s*"app"\\s*:\\s*"${BACKUP_APP}"`);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -100,7 +104,10 @@ export async function parseBackup(text: string): Promise<ParsedBackup> {
   try {
     value = JSON.parse(text);
   } catch {
-    return { ok: false, refusal: 'notOurs', detail: 'not JSON' };
+    // A file cut off in the middle (a download or a copy that stopped) still starts as ours.
+    return CUT_OFF_BACKUP.test(text)
+      ? { ok: false, refusal: 'damaged', detail: 'cut off' }
+      : { ok: false, refusal: 'notOurs', detail: 'not JSON' };
   }
   if (!isRecord(value) || value.app !== BACKUP_APP)
     return { ok: false, refusal: 'notOurs', detail: 'no backup marker' };
@@ -138,51 +145,81 @@ export function describeBackup(backup: Backup): string {
   return `${counted(favourites, 'favourite word', 'favourite words')}, ${counted(lessons.size, "lesson's results", "lessons' results")}`;
 }
 
+/** What the restore replaces on this device, in the order the question names them. */
+export function replacedParts(backup: Backup): string[] {
+  const parts = ['the favourites', 'the exercise results', 'the settings'];
+  if (backup.data.datadownloadDataLang !== undefined) parts.push('the content language');
+  if (backup.data.currentLesson !== undefined) parts.push('the current lesson');
+  return parts;
+}
+
+/** "a, b and c". */
+export function listed(parts: readonly string[]): string {
+  return parts.length < 2
+    ? (parts[0] ?? '')
+    : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
+
+/** The content language of the backup when it is not the one installed here, else null. */
+export function otherLanguageOf(
+  backup: Backup,
+  installed: ContentLanguage,
+): ContentLanguage | null {
+  const language = backup.data.datadownloadDataLang;
+  return language !== undefined && language !== installed ? language : null;
+}
+
+/**
+ * The backup with its current lesson's words taken from `pack`, the content it is restored
+ * over, so the lesson reads in the language its lists are in. A lesson `pack` does not hold is
+ * left out: the device's own stays.
+ */
+export function withLessonOf(backup: Backup, pack: ContentPack): Backup {
+  const { currentLesson, ...data } = backup.data;
+  const lessonNo = currentLesson?.lessonNo;
+  const words = typeof lessonNo === 'number' ? lessonWords(pack, lessonNo) : [];
+  if (typeof lessonNo !== 'number' || words.length === 0) return { ...backup, data };
+  return { ...backup, data: { ...data, currentLesson: { lessonNo, data: words } } };
+}
+
+/**
+ * The backup with `language` in place of its own content language, for a device that keeps the
+ * language it has (a backup without a language would reset it).
+ */
+export function withLanguage(backup: Backup, language: ContentLanguage): Backup {
+  return { ...backup, data: { ...backup.data, datadownloadDataLang: language } };
+}
+
 export const RESTORED_TEXT = 'Your data was restored.';
 export const RESTORE_FAILED_TEXT = 'The backup could not be restored. Nothing was changed.';
 
 /**
  * Puts a backup in place of the learner's data: each key written (or, when the backup has no
- * value for it, removed) in one transaction of its own, in turn with the other changes of that
- * key, then the store brought up to date, so no restart is needed. When a write fails, the keys
- * already written get their previous values back and the store is left as it was, so storage and
- * store never disagree; the toast says which way it went.
+ * value for it, removed) in one transaction, in turn with the other changes of those keys, then
+ * the store brought up to date, so no restart is needed. When the write fails nothing has
+ * changed, in storage or in the store; the toast says which way it went.
  */
 export const restoreBackup =
   (backup: Backup): StoreOperation =>
   async (dispatch) => {
-    const previous = new Map<BackedUpKey, string | null>();
+    const changes: StoredChanges = {};
+    const restored: StoredAction[] = [];
+    const plan = <K extends BackedUpKey>(key: K) => {
+      const value = (backup.data[key] ?? backupAbsentValue(STORED_FIELDS[key])) as
+        StoredValues[K] | undefined;
+      // A key the backup lacks and whose device value stays is not touched at all.
+      if (value === undefined) return;
+      changes[key] = backup.data[key];
+      restored.push(storedAction(key, value));
+    };
+    for (const key of BACKED_UP_KEYS) plan(key);
     try {
-      for (const key of BACKED_UP_KEYS) {
-        const value = backup.data[key];
-        if (value === undefined && backupAbsentValue(STORED_FIELDS[key]) === undefined) continue;
-        await queueFor(key, async () => {
-          previous.set(key, await keyValueStore.getItem(key));
-          if (value === undefined) await keyValueStore.removeItem(key);
-          else await keyValueStore.setItem(key, JSON.stringify(value));
-        });
-      }
+      await writeMany(changes);
     } catch (error) {
-      logger.err('restoreBackup', 10, error);
-      await putBack(previous);
+      logger.err('restoreBackup', error);
       toast.show(RESTORE_FAILED_TEXT);
       return;
     }
-    for (const key of BACKED_UP_KEYS) {
-      const value = backup.data[key] ?? backupAbsentValue(STORED_FIELDS[key]);
-      if (value !== undefined) dispatch(storedAction(key, value as StoredValues[typeof key]));
-    }
+    for (const action of restored) dispatch(action);
     toast.show(RESTORED_TEXT);
   };
-
-async function putBack(previous: Map<BackedUpKey, string | null>): Promise<void> {
-  for (const [key, text] of previous) {
-    try {
-      await queueFor(key, () =>
-        text === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, text),
-      );
-    } catch (error) {
-      logger.err('restoreBackup', 10, error);
-    }
-  }
-}

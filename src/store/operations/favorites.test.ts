@@ -114,7 +114,7 @@ describe('delMyWord', () => {
     await favorites.delMyWord()(store.dispatch);
     expect(memoryKeyValueStore.keys()).toEqual([]);
     expect(store.actions).toEqual([{ type: 'WORD_FAV', payload: [] }]);
-    expect(memoryToast.shown).toEqual(['Delete All My Words Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All My Words Successfully Completed!']);
   });
 
   it('stops silently when the removal fails', async () => {

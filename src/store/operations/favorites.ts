@@ -43,7 +43,7 @@ export const delMyWord = (): StoreOperation => (dispatch) =>
     await removeStored(KEY);
     writtenThisRun = true;
     dispatch(storedAction(KEY, []));
-    toast.show('Delete All My Words Successully Completed!');
+    toast.show('Delete All My Words Successfully Completed!');
   });
 
 /** Exact match: the id must have the same type and value as the stored one. */

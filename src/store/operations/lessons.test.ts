@@ -102,20 +102,21 @@ describe('delData', () => {
     expect(storedJson('rememberLesson')).toEqual(lessonOne);
     expect(store.types()).toEqual(['DEL_ALL_DATA', 'LESSON']);
     expect(store.state()).toMatchObject({ lesson: lessonOne, isApiCalled: false });
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 
-  it('a failed removal skips the later removals but still resets and tells the user', async () => {
+  it.each([
+    ['a removal', 'doubleExercise'],
+    ['the lesson write', 'currentLesson'],
+  ])('when %s fails, changes nothing, resets nothing and says so', async (_, key) => {
     memoryKeyValueStore.seed(everything);
-    memoryKeyValueStore.failNext('removeItem', 'doubleExercise');
+    memoryKeyValueStore.failNext('setMany', key, new Error('disk full'));
     const store = recordingStore(withData(pack({ words })));
     await delData(store.state())(store.dispatch);
-    expect(console.log).toHaveBeenCalledWith('ERR [delData] ==========> ');
-    expect(memoryKeyValueStore.get('settings')).toBeUndefined();
-    expect(memoryKeyValueStore.get('doubleExercise')).toBe('{}');
-    expect(memoryKeyValueStore.get('datadownloadDataLang')).toBe('"urdu"');
-    expect(store.types()).toEqual(['DEL_ALL_DATA', 'LESSON']);
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
+    expect(console.log).toHaveBeenCalledWith('ERR [delData] ==========> disk full');
+    expect(memoryKeyValueStore.snapshot()).toEqual(everything);
+    expect(store.actions).toEqual([]);
+    expect(memoryToast.shown).toEqual(['Your data could not be deleted. Nothing was changed.']);
   });
 
   it('without a words list removes the keys and tells the user, but keeps the store', async () => {
@@ -124,14 +125,6 @@ describe('delData', () => {
     await delData(store.state())(store.dispatch);
     expect(memoryKeyValueStore.get('settings')).toBeUndefined();
     expect(store.actions).toEqual([]);
-    expect(memoryToast.shown).toEqual(['Delete All Data Successully Completed!']);
-  });
-
-  it('a failed lesson write ends it without LESSON and without the toast', async () => {
-    memoryKeyValueStore.failNext('setItem', 'currentLesson');
-    const store = recordingStore(withData(pack({ words })));
-    await delData(store.state())(store.dispatch);
-    expect(store.types()).toEqual(['DEL_ALL_DATA']);
-    expect(memoryToast.shown).toEqual([]);
+    expect(memoryToast.shown).toEqual(['Delete All Data Successfully Completed!']);
   });
 });

@@ -1,9 +1,15 @@
 import { logger } from '../../platform/logger';
 import { toast } from '../../platform/toast';
 import { listOf, lessonWords } from '../pack';
-import { removeStored, writeJson } from '../persist';
+import { writeJson, writeMany, type StoredChanges } from '../persist';
 import { Type, type AppState, type StoreOperation } from '../store';
-import { deleteAllPlan, STORED_FIELDS, storedAction, StorageKey } from '../storedFields';
+import {
+  deleteAllPlan,
+  STORED_FIELDS,
+  storedAction,
+  StorageKey,
+  type DeleteAllKey,
+} from '../storedFields';
 import type { CurrentLesson, Settings, Word } from '../types';
 import { untilFailure } from './untilFailure';
 
@@ -30,14 +36,17 @@ export const getLesson =
       dispatch(storedAction(StorageKey.currentLesson, lesson));
     });
 
-/** Keeps the last picked lesson under its own key. Nothing reads it back; a failed write is only logged. */
-export async function rememberLesson(lesson: CurrentLesson): Promise<void> {
-  try {
-    await writeJson(StorageKey.rememberLesson, lesson);
-  } catch (error) {
-    logger.err('rememberLesson', 9, error);
-  }
-}
+/**
+ * The lesson picker's choice: the lesson written as the current one and, under its own key that
+ * nothing reads back, as the last picked one, both in one transaction; then dispatched.
+ */
+export const pickLesson =
+  (lesson: CurrentLesson): StoreOperation =>
+  (dispatch) =>
+    untilFailure('pickLesson', async () => {
+      await writeMany({ currentLesson: lesson, rememberLesson: lesson });
+      dispatch(storedAction(StorageKey.currentLesson, lesson));
+    });
 
 export const onSaveSetting =
   (settings: Settings): StoreOperation =>
@@ -49,29 +58,37 @@ export const onSaveSetting =
     });
 
 const DELETE_ALL = deleteAllPlan(STORED_FIELDS) as {
-  remove: StorageKey[];
-  lessonOne: StorageKey[];
+  remove: DeleteAllKey<'remove'>[];
+  lessonOne: DeleteAllKey<'lessonOne'>[];
 };
+
+export const DELETED_TEXT = 'Delete All Data Successfully Completed!';
+export const DELETE_FAILED_TEXT = 'Your data could not be deleted. Nothing was changed.';
 
 /**
  * Deletes the user's data but what "Delete All My Data" keeps (storedFields.ts: the content and
- * the favourites), and makes lesson 1 current. The keys are removed in row order; a failed
- * removal skips the rest.
+ * the favourites) and makes lesson 1 current, all in one transaction, then resets the store.
+ * When the write fails nothing has changed, in storage or in the store, and the toast says so.
+ * Without a words list in the content there is no lesson 1: the keys go and the store stays.
  */
 export const delData =
   (state: AppState): StoreOperation =>
-  (dispatch) =>
-    untilFailure('delData', async () => {
-      try {
-        for (const key of DELETE_ALL.remove) await removeStored(key);
-      } catch {
-        logger.err('delData', 10);
-      }
-      if (Array.isArray(state.data.words)) {
-        const lesson: CurrentLesson = { lessonNo: 1, data: lessonWords(state.data, 1) };
-        dispatch({ type: Type.DEL_ALL_DATA, payload: {} });
-        for (const key of DELETE_ALL.lessonOne) await writeJson(key, lesson);
-        dispatch(storedAction(StorageKey.currentLesson, lesson));
-      }
-      toast.show('Delete All Data Successully Completed!');
-    });
+  async (dispatch) => {
+    const changes: StoredChanges = {};
+    for (const key of DELETE_ALL.remove) changes[key] = undefined;
+    const hasWords = Array.isArray(state.data.words);
+    const lesson: CurrentLesson = { lessonNo: 1, data: lessonWords(state.data, 1) };
+    if (hasWords) for (const key of DELETE_ALL.lessonOne) changes[key] = lesson;
+    try {
+      await writeMany(changes);
+    } catch (error) {
+      logger.err('delData', error);
+      toast.show(DELETE_FAILED_TEXT);
+      return;
+    }
+    if (hasWords) {
+      dispatch({ type: Type.DEL_ALL_DATA, payload: {} });
+      dispatch(storedAction(StorageKey.currentLesson, lesson));
+    }
+    toast.show(DELETED_TEXT);
+  };

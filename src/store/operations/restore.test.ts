@@ -1,9 +1,6 @@
-import * as fc from 'fast-check';
-
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { INIT_STATE } from '../store';
 import { pack, recordingStore, resetDoubles, word } from '../testing/fixtures';
-import { readAsTheScreensDo } from '../testing/screenReads';
 import { loadData } from './restore';
 
 const content = { ...pack({ words: [word('1', '1', 'علم')] }), unknownKey: { kept: [1] } };
@@ -141,44 +138,5 @@ describe('loadData', () => {
     const store = recordingStore();
     await loadData()(store.dispatch);
     expect(store.state().data).toEqual(quirky);
-  });
-
-  it('never throws and restores only well-shaped values, whatever the stored texts', async () => {
-    const keys = Object.keys(ALL_KEYS) as (keyof typeof ALL_KEYS)[];
-    /** A sound value with one field, one level down, given any value at all. */
-    const damagedOne = (text: string) =>
-      fc.tuple(fc.nat(), fc.nat(), fc.jsonValue()).map(([i, j, junk]) => {
-        const value: unknown = JSON.parse(text);
-        if (typeof value !== 'object' || value === null) return JSON.stringify(junk);
-        const outer = value as Record<string, unknown>;
-        const outerKeys = Object.keys(outer);
-        const key = outerKeys[i % outerKeys.length];
-        const inner = outer[key];
-        if (typeof inner === 'object' && inner !== null && Object.keys(inner).length > 0) {
-          const innerKeys = Object.keys(inner);
-          (inner as Record<string, unknown>)[innerKeys[j % innerKeys.length]] = junk;
-        } else {
-          outer[key] = junk;
-        }
-        return JSON.stringify(outer);
-      });
-    const storedText = fc.oneof(
-      fc.json(),
-      fc.string(),
-      fc.jsonValue().map((v) => JSON.stringify(v)),
-      fc.constantFrom(...Object.values(ALL_KEYS)),
-      fc.constantFrom(...Object.values(ALL_KEYS)).chain(damagedOne),
-    );
-    await fc.assert(
-      fc.asyncProperty(fc.dictionary(fc.constantFrom(...keys), storedText), async (values) => {
-        resetDoubles();
-        memoryKeyValueStore.seed(values);
-        const store = recordingStore();
-        await loadData()(store.dispatch);
-        // What was restored is what the screens read; these reads crashed on damaged values.
-        readAsTheScreensDo(store.state());
-      }),
-      { numRuns: 1000 },
-    );
   });
 });

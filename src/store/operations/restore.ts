@@ -22,9 +22,9 @@ export async function restoreFields(table: FieldTable, dispatch: Dispatch): Prom
       const outcome = (await schemas).parseAs(row.schema, key, text);
       // The row's schema has proved the value to be of the row's type, so this is its action.
       if (outcome.ok) dispatch({ type: row.action, payload: outcome.value } as StoreAction);
-      else logger.err('loadData', 20, outcome.error);
+      else logger.err('loadData', outcome.error);
     } catch (error) {
-      logger.err('loadData', 20, error);
+      logger.err('loadData', error);
     }
   }
 }

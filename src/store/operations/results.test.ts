@@ -7,10 +7,10 @@ import { doubleEx, phraseEx, singleEx, verseEx } from './results';
 const result = (lessonNo: number, score: string): ExerciseResult => ({ lessonNo, score });
 
 describe.each([
-  [singleEx, 'singleExercise', 'SINGLE_EX', 'All word'],
+  [singleEx, 'singleExercise', 'SINGLE_EX', 'All words complete for this lesson!'],
   [doubleEx, 'doubleExercise', 'DOUBLE_EX', 'All words completed for this lesson!'],
-  [phraseEx, 'phraseExercise', 'PHASE_EX', 'All phrase complete for this lesson!'],
-  [verseEx, 'verseExercise', 'VERSE_EX', 'All verse complete for this lesson!'],
+  [phraseEx, 'phraseExercise', 'PHASE_EX', 'All phrases complete for this lesson!'],
+  [verseEx, 'verseExercise', 'VERSE_EX', 'All verses complete for this lesson!'],
 ])('%p saving under %s', (save, key, type, text) => {
   beforeEach(resetDoubles);
 

@@ -11,7 +11,11 @@ type ResultKey = Extract<
   'singleExercise' | 'doubleExercise' | 'phraseExercise' | 'verseExercise'
 >;
 
-type ResultKind = { name: string; key: ResultKey; toast: string };
+type ResultKind = {
+  name: 'singleEx' | 'doubleEx' | 'phraseEx' | 'verseEx';
+  key: ResultKey;
+  toast: string;
+};
 
 /**
  * Replaces one lesson's result in the map stored under the kind's key. The map is re-read from
@@ -26,7 +30,7 @@ function saveResult(kind: ResultKind) {
         const map = await updateStored(kind.key, (stored) => {
           if (stored.state !== 'absent') logger.log('jsonValue', stored.text);
           if (stored.state === 'damaged')
-            logger.err(kind.name, 20, 'stored results are damaged; replaced');
+            logger.err(kind.name, 'stored results are damaged; replaced');
           let map: ResultMap = {};
           if (stored.state === 'stored') map = stored.value;
           else if (stored.state === 'damaged') map = current;
@@ -40,7 +44,7 @@ function saveResult(kind: ResultKind) {
 export const singleEx = saveResult({
   name: 'singleEx',
   key: 'singleExercise',
-  toast: 'All word',
+  toast: 'All words complete for this lesson!',
 });
 
 export const doubleEx = saveResult({
@@ -52,11 +56,11 @@ export const doubleEx = saveResult({
 export const phraseEx = saveResult({
   name: 'phraseEx',
   key: 'phraseExercise',
-  toast: 'All phrase complete for this lesson!',
+  toast: 'All phrases complete for this lesson!',
 });
 
 export const verseEx = saveResult({
   name: 'verseEx',
   key: 'verseExercise',
-  toast: 'All verse complete for this lesson!',
+  toast: 'All verses complete for this lesson!',
 });

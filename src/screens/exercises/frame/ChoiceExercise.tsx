@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenName } from '../../../app/screenNames';
+import type { ScreenName } from '../../../app/routes/screenNames';
 import type { PopupMode } from '../../../components/popupEntries';
 import { FullImageBG, Header, ScoreBoardModal } from '../../../components';
 import { animateNextLayout } from '../../../platform/layoutAnimation';

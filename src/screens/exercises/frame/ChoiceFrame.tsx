@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton, ArabicText, HorizontalBar } from '../../../components';
-import { Colors, meaningScript, WIDTH } from '../../../components/theme';
+import { meaningScript, themedStyles, useTheme, WIDTH } from '../../../components/theme';
 import type { ExerciseQuestion } from '../questions/types';
 
 export type ChoiceFrameProps = {
@@ -27,6 +27,8 @@ export function ChoiceFrame({
   onAnswer,
   side = 'left',
 }: ChoiceFrameProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.root}>
       <View style={styles.banner}>
@@ -49,7 +51,7 @@ export function ChoiceFrame({
             title={option}
             script={meaningScript(option)}
             onPress={() => onAnswer(option)}
-            underlayColor={option === question.correctMeaning ? Colors.green : Colors.red}
+            underlayColor={option === question.correctMeaning ? colors.success : colors.danger}
             extraStyle={styles.option}
           />
         ))}
@@ -62,19 +64,19 @@ export function ChoiceFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1 },
   banner: {
-    backgroundColor: Colors.shakespeare,
+    backgroundColor: c.accent,
     margin: 10,
     paddingVertical: 24,
     paddingHorizontal: 12,
     borderRadius: 3,
     alignItems: 'center',
   },
-  bannerText: { color: Colors.white, textAlign: 'center' },
+  bannerText: { color: c.onAccent, textAlign: 'center' },
   options: { flex: 1 },
   optionsContent: { paddingHorizontal: 10, paddingVertical: 6 },
   option: { width: 0.8 * WIDTH, marginVertical: 5 },
-  counter: { textAlign: 'center', paddingVertical: 10, fontWeight: 'bold', color: Colors.black },
-});
+  counter: { textAlign: 'center', paddingVertical: 10, fontWeight: 'bold', color: c.text },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useScriptText } from '../../../components';
-import { Colors, SCRIPT_FACES } from '../../../components/theme';
+import { SCRIPT_FACES, themedStyles } from '../../../components/theme';
 import { hintRuns, type HintRun } from './verseHint';
 
 const HINT_SIZE = 16;
@@ -17,6 +17,7 @@ function Run({ run }: { run: HintRun }) {
 
 /** The verse's hint between square brackets, each script in its own face and language. */
 export function VerseHint({ hint, urduContent }: { hint: string; urduContent: boolean }) {
+  const styles = useStyles();
   const runs = hintRuns(hint, urduContent);
   // The line is as tall as its tallest script needs.
   const lineScale = Math.max(
@@ -35,6 +36,6 @@ export function VerseHint({ hint, urduContent }: { hint: string; urduContent: bo
   );
 }
 
-const styles = StyleSheet.create({
-  hint: { fontSize: HINT_SIZE, color: Colors.black, textAlign: 'center', marginBottom: 8 },
-});
+const useStyles = themedStyles((c) => ({
+  hint: { fontSize: HINT_SIZE, color: c.text, textAlign: 'center', marginBottom: 8 },
+}));

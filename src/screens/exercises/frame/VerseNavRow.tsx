@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Assets, Colors } from '../../../components/theme';
+import { Assets, themedStyles } from '../../../components/theme';
 import { counterText } from './ChoiceFrame';
 
 export type VerseNavRowProps = {
@@ -13,6 +13,7 @@ export type VerseNavRowProps = {
 };
 
 function ImageButton(props: { label: string; source: ImageSourcePropType; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={props.onPress}
@@ -34,6 +35,7 @@ export function VerseNavRow({
   onTick,
   onForward,
 }: VerseNavRowProps) {
+  const styles = useStyles();
   const atFirst = position === 0;
   const atLast = position >= total - 1;
   return (
@@ -57,7 +59,7 @@ export function VerseNavRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
   },
   button: { padding: 6 },
   image: { width: 36, height: 36 },
-  counter: { fontWeight: 'bold', color: Colors.black },
-});
+  counter: { fontWeight: 'bold', color: c.text },
+}));

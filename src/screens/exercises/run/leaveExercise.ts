@@ -1,5 +1,5 @@
-import { DoChangedList } from '../../../app/menu';
-import type { ScreenName } from '../../../app/screenNames';
+import { DoChangedList } from '../../../app/routes/menu';
+import type { ScreenName } from '../../../app/routes/screenNames';
 
 /** Where leaving an exercise goes: close the app first after a back press, then replace the screen. */
 export type LeavePlan = { closeApp: boolean; destination: string };

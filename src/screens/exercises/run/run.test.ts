@@ -15,8 +15,25 @@ describe('score text', () => {
     [12, 12, '100%'],
     [0, 4, '0%'],
     [3, 12, '25%'],
+    [23, 40, '58%'],
+    [1, 40, '3%'],
   ])('%i right of %i is %s', (right, questions, text) => {
     expect(scoreText(right, questions)).toBe(text);
+  });
+
+  it('rounds every exact half up and nothing else, for every count up to 400', () => {
+    const wrong: string[] = [];
+    for (let questions = 1; questions <= 400; questions += 1) {
+      for (let right = 0; right <= questions; right += 1) {
+        const k = Number(scoreText(right, questions)?.slice(0, -1));
+        // k is the half-up rounding of 100·right/questions exactly when
+        // k − ½ ≤ 100·right/questions < k + ½, i.e. (2k − 1)·questions ≤ 200·right < (2k + 1)·questions.
+        const low = (2 * k - 1) * questions;
+        const high = (2 * k + 1) * questions;
+        if (!(low <= 200 * right && 200 * right < high)) wrong.push(`${right}/${questions}: ${k}%`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('has no score over zero questions', () => {

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { useReplaceScreen } from '../../../app/navigation';
-import { isScreenName, type ScreenName } from '../../../app/screenNames';
+import { useReplaceScreen } from '../../../app/routes/navigation';
+import { isScreenName, type ScreenName } from '../../../app/routes/screenNames';
 import { useBackPress } from '../../../components';
-import { DoChangedList } from '../../../app/menu';
+import { DoChangedList } from '../../../app/routes/menu';
 import { backHandler } from '../../../platform/backHandler';
 import { doChanged, isChanged } from '../../../store/operations';
 import { Context } from '../../../store/store';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { themedStyles } from '../../../components/theme';
 import { LinkText } from '../../../platform/linking/LinkText';
 import type { HelpBlock, HelpRun } from './helpBlocks';
 
 function Run({ run }: { run: HelpRun }) {
+  const styles = useStyles();
   if (run.style !== 'link') return <Text style={styles[run.style]}>{run.text}</Text>;
   return (
     <LinkText url={run.url} style={styles.link}>
@@ -15,6 +16,7 @@ function Run({ run }: { run: HelpRun }) {
 
 /** One help paragraph: its runs flow on as one justified text. */
 export function HelpParagraph({ block }: { block: HelpBlock }) {
+  const styles = useStyles();
   return (
     <Text style={[styles.paragraph, block.centred && styles.centred]}>
       {block.runs.map((run, index) => (
@@ -24,10 +26,10 @@ export function HelpParagraph({ block }: { block: HelpBlock }) {
   );
 }
 
-const styles = StyleSheet.create({
-  paragraph: { color: Colors.black, fontSize: 15, lineHeight: 22, textAlign: 'justify' },
+const useStyles = themedStyles((c) => ({
+  paragraph: { color: c.text, fontSize: 15, lineHeight: 22, textAlign: 'justify' },
   centred: { textAlign: 'center' },
-  heading: { color: Colors.black, fontWeight: 'bold' },
-  body: { color: Colors.black },
-  link: { color: Colors.darkBlue, fontWeight: 'bold', textDecorationLine: 'underline' },
-});
+  heading: { color: c.text, fontWeight: 'bold' },
+  body: { color: c.text },
+  link: { color: c.link, fontWeight: 'bold', textDecorationLine: 'underline' },
+}));

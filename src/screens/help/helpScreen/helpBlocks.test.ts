@@ -1,4 +1,4 @@
-import { HELP_TEXT } from '../../../app/menu';
+import { HELP_TEXT } from '../../../app/routes/menu';
 import { helpBlocks, mailLink, type HelpRun } from './helpBlocks';
 
 const blocks = helpBlocks();

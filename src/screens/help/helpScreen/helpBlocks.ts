@@ -1,4 +1,4 @@
-import { HELP_TEXT } from '../../../app/menu';
+import { HELP_TEXT } from '../../../app/routes/menu';
 
 export type HelpRun =
   { style: 'heading' | 'body'; text: string } | { style: 'link'; text: string; url: string };

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { SVG_ICONS } from '../../../components/icons';
-import { Colors } from '../../../components/theme';
+import { themedStyles } from '../../../components/theme';
 
 export type LessonGridProps = {
   numbers: number[];
@@ -11,6 +11,7 @@ export type LessonGridProps = {
 
 /** Four boxes to a row; a lesson the content does not hold carries a lock. */
 export function LessonGrid({ numbers, isAvailable, onPress }: LessonGridProps) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {numbers.map((n) => {
@@ -37,7 +38,7 @@ export function LessonGrid({ numbers, isAvailable, onPress }: LessonGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '1%' },
   box: {
     width: '23%',
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.mintTulip,
+    backgroundColor: c.pale,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Colors.shakespeare,
+    borderColor: c.brand,
   },
   pressed: { opacity: 0.6 },
-  number: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
+  number: { fontSize: 20, fontWeight: 'bold', color: c.onPale },
   lock: { position: 'absolute', top: 5, right: 5 },
-});
+}));

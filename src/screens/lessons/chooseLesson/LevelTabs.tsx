@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { themedStyles } from '../../../components/theme';
 import { LEVELS, type Level } from './levels';
 
 export type LevelTabsProps = { selected: Level; onSelect: (level: Level) => void };
 
 export function LevelTabs({ selected, onSelect }: LevelTabsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} role="tablist">
       {LEVELS.map(({ level, label }) => {
@@ -29,7 +30,7 @@ export function LevelTabs({ selected, onSelect }: LevelTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 12 },
   // The touch area reaches 4.5 units above and below the drawn tab: 44 units in all.
   target: { flex: 1, paddingVertical: 4.5, marginVertical: -4.5 },
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderColor: Colors.mintTulip,
+    borderColor: c.pale,
   },
   activeTab: {
-    backgroundColor: Colors.shakespeare,
-    borderColor: Colors.shakespeare,
+    backgroundColor: c.accent,
+    borderColor: c.brand,
     borderRadius: 4,
   },
-  label: { fontSize: 15, color: Colors.shakespeare, fontWeight: '600' },
-  activeLabel: { color: Colors.white },
-});
+  label: { fontSize: 15, color: c.accentText, fontWeight: '600' },
+  activeLabel: { color: c.onAccent },
+}));

@@ -1,10 +1,10 @@
 import { useCallback, useContext } from 'react';
 
-import { useReplaceScreen } from '../../../app/navigation';
-import { SelectedDrawer } from '../../../app/menu';
+import { useReplaceScreen } from '../../../app/routes/navigation';
+import { SelectedDrawer } from '../../../app/routes/menu';
 import { alert } from '../../../platform/alert';
 import { chooseLesson, downloadLesson } from '../../../services/content';
-import { getLesson, rememberLesson, setSelectedDrawer } from '../../../store/operations';
+import { pickLesson, setSelectedDrawer } from '../../../store/operations';
 import { lessonWords } from '../../../store/pack';
 import { Context } from '../../../store/store';
 import type { CurrentLesson } from '../../../store/types';
@@ -22,10 +22,9 @@ export function useLessonPicker({ setLoading, setProgress }: Setters) {
     (lessonNo: number) => {
       if (!state.data.words) return;
       const record: CurrentLesson = { lessonNo, data: lessonWords(state.data, lessonNo) };
-      // Started in this order and none awaited: the current lesson screen may first show the
-      // previous lesson until `currentLesson` has been written.
-      void rememberLesson(record);
-      getLesson(record)(dispatch);
+      // Not awaited: the current lesson screen may first show the previous lesson until
+      // `currentLesson` has been written.
+      void pickLesson(record)(dispatch);
       replace('CurrentLessonScreen');
       setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
     },

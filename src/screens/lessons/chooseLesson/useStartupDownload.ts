@@ -1,10 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { useRestored } from '../../../app/restoreState';
-import { startup } from '../../../app/startup';
+import { useRestored } from '../../../app/routes/restoreState';
+import { startup } from '../../../app/routes/startup';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';
+import { hasContent } from '../../../store/pack';
 import { Context } from '../../../store/store';
 
 /** Meanings are Urdu for any stored language but "english". */
@@ -33,11 +34,23 @@ export function useStartupDownload(
       startup.skipDownload();
       return;
     }
+    // With content stored the check is a quiet refresh: a failure, offline say, leaves the
+    // stored lessons as they are and tells nobody.
     startup.reportDownload(
-      downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang))(dispatch),
+      downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
+        quiet: hasContent(state.data),
+      })(dispatch),
     );
     isApiCalled(true)(dispatch);
-  }, [restored, state.isApiCalled, state.downloadDataLang, dispatch, setLoading, setProgress]);
+  }, [
+    restored,
+    state.isApiCalled,
+    state.downloadDataLang,
+    state.data,
+    dispatch,
+    setLoading,
+    setProgress,
+  ]);
 
   // Left before the restore was over: no check in this run for the deferred work to wait for.
   useEffect(

@@ -43,7 +43,7 @@ function setup({ files = [] as string[], online = true, words = ['11', '12', '13
       setVisible(true);
       downloads.push({ lessonNo: lessonNo as number, idWord, onSaved });
     },
-    isConnected: (action) => (online ? action() : toasts.push('No Internet Connection')),
+    isConnected: (action) => (online ? action() : toasts.push('You are offline')),
     toast: (text) => toasts.push(text),
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     requestStoragePermission: jest.fn(async () => {}),
@@ -115,7 +115,7 @@ describe('one word (volume button)', () => {
     const t = setup({ files: ['3-11.mp3'] });
     await onPressPlayAudio(t.screen, t.deps, '12');
 
-    expect(t.toasts).toEqual(['lesson need to download']);
+    expect(t.toasts).toEqual(["Downloading the lesson's audio"]);
     expect(t.downloads.map((d) => d.idWord)).toEqual(['11', '12', '13']);
     expect(t.downloads.every((d) => d.lessonNo === 3)).toBe(true);
     expect(t.local.progressVisible).toBe(true);
@@ -125,7 +125,7 @@ describe('one word (volume button)', () => {
   it('without its file and offline, only alerts', async () => {
     const t = setup({ online: false });
     await onPressPlayAudio(t.screen, t.deps, '12');
-    expect(t.alerts).toEqual([{ title: 'not connected to internet' }]);
+    expect(t.alerts).toEqual([{ title: 'You are offline' }]);
     expect(t.downloads).toEqual([]);
   });
 
@@ -201,7 +201,7 @@ describe('play-all', () => {
   it.each`
     network      | online   | alerts            | toasts
     ${'online'}  | ${true}  | ${[syncQuestion]} | ${[]}
-    ${'offline'} | ${false} | ${[]}             | ${['No Internet Connection']}
+    ${'offline'} | ${false} | ${[]}             | ${['You are offline']}
   `(
     'with no file, turns itself off and offers a sync when $network',
     async ({ online, alerts, toasts }) => {

@@ -73,11 +73,10 @@ async function wordTrack(
 
 function reportPlayFailure(
   deps: LessonAudioDeps,
-  name: string,
-  arrow: number,
+  step: 'onPressPlayAudio' | 'onPressPlayAllAudios',
   error: unknown,
 ): void {
-  logger.err(name, arrow, error);
+  logger.err(step, error);
   if (describeError(error) === UNREADABLE_DIRECTORY) {
     void deps.requestStoragePermission();
     deps.toast('Please provide permission to play audio');
@@ -94,10 +93,10 @@ export function confirmAudioSync(screen: LessonScreen, deps: LessonAudioDeps): v
 /** Requests every word's recording at once; the dialog counts them as they arrive. */
 export function downloadAllLesson(screen: LessonScreen, deps: LessonAudioDeps): void {
   if (!screen.isOnline()) {
-    deps.alert('not connected to internet');
+    deps.alert('You are offline');
     return;
   }
-  deps.toast('lesson need to download');
+  deps.toast("Downloading the lesson's audio");
   try {
     for (const word of screen.words) {
       deps.downloadAudios(
@@ -108,7 +107,7 @@ export function downloadAllLesson(screen: LessonScreen, deps: LessonAudioDeps): 
       )(screen.dispatch);
     }
   } catch (error) {
-    logger.err('downloadAllLesson', 10, error);
+    logger.err('downloadAllLesson', error);
   }
 }
 
@@ -131,7 +130,7 @@ export async function onPressPlayAudio(
     await deps.player.add(await wordTrack(deps, idWord, fileName, fileName));
     await deps.player.play();
   } catch (error) {
-    reportPlayFailure(deps, 'onPressPlayAudio', 8, error);
+    reportPlayFailure(deps, 'onPressPlayAudio', error);
   }
 }
 
@@ -148,7 +147,7 @@ export async function onPressPlayAllAudios(
       screen.setPlayAll(false);
       screen.setHighlighted('');
     } catch (error) {
-      reportPlayFailure(deps, 'onPressPlayAllAudios', 11, error);
+      reportPlayFailure(deps, 'onPressPlayAllAudios', error);
     }
     return;
   }
@@ -171,7 +170,7 @@ export async function onPressPlayAllAudios(
     await deps.player.play();
   } catch (error) {
     screen.setPlayAll(false);
-    reportPlayFailure(deps, 'onPressPlayAllAudios', 11, error);
+    reportPlayFailure(deps, 'onPressPlayAllAudios', error);
   }
 }
 
@@ -193,7 +192,7 @@ export async function onTrackChanged(
       screen.scrollToIndex(change.previousIndex);
     }
   } catch (error) {
-    logger.err('onTrackChanged', 10, error);
+    logger.err('onTrackChanged', error);
   }
 }
 
@@ -214,6 +213,6 @@ export async function onPlaybackStateChange(
       }
     }
   } catch (error) {
-    logger.err('onPlaybackStateChange', 10, error);
+    logger.err('onPlaybackStateChange', error);
   }
 }

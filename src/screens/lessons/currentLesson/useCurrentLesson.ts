@@ -17,9 +17,8 @@ import type { Network } from '../../../platform/network/types';
 import { requestStoragePermission } from '../../../platform/permissions';
 import { toast } from '../../../platform/toast';
 import { downloadAudios } from '../../../services/audioFiles';
-import { getDirectoryPath } from '../../../store/getDirectoryPath';
 import { getVerse } from '../../../store/operations';
-import { Context } from '../../../store/store';
+import { Context, useLatestState } from '../../../store/store';
 import type { ContentId, Word } from '../../../store/types';
 import { isConnected } from '../../../store/utils';
 import {
@@ -40,7 +39,7 @@ export type CurrentLessonDeps = LessonAudioDeps & { network: Network };
 const defaultDeps: CurrentLessonDeps = {
   player: trackPlayer,
   fileSystem,
-  directoryPath: getDirectoryPath,
+  directoryPath: (raw) => fileSystem.directoryPath(raw),
   downloadAudios,
   isConnected,
   toast: (text) => toast.show(text),
@@ -130,19 +129,25 @@ export function useCurrentLesson(
     void onPlaybackStateChange(screen, deps, playbackState);
   }, [deps, screen, playbackState]);
 
+  const latestState = useLatestState();
+  // Both stay the same function while the lesson does, so the word rows they go to are not redrawn.
   const openWord = useCallback(
     (idWord: ContentId) => {
       const word = words.find((w) => w.idWord === idWord);
       if (!word) return;
       setWordPopup(true);
-      getVerse(word, state)(dispatch);
+      getVerse(word, latestState())(dispatch);
     },
-    [words, state, dispatch],
+    [words, latestState, dispatch],
+  );
+  const playWord = useCallback(
+    (idWord: ContentId) => void onPressPlayAudio(screen, deps, idWord),
+    [screen, deps],
   );
 
   return {
     hasContent,
-    title: hasContent ? `Lesson ${lessonNo}` : 'Words Lessson',
+    title: hasContent ? `Lesson ${lessonNo}` : 'Words Lesson',
     words,
     highlighted,
     playAll,
@@ -156,7 +161,7 @@ export function useCurrentLesson(
     },
     openWord,
     onPressSync: () => deps.isConnected(() => confirmAudioSync(screen, deps)),
-    onPressPlayAudio: (idWord: ContentId) => void onPressPlayAudio(screen, deps, idWord),
+    onPressPlayAudio: playWord,
     onPressPlayAllAudios: () => void onPressPlayAllAudios(screen, deps),
     requestStoragePermission: deps.requestStoragePermission,
   };

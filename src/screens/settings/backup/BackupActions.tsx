@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, Space } from '../../../components';
-import type { Dispatch } from '../../../store/store';
-import { BACKUP_TEXTS, backUpMyData, restoreFromBackup } from './backupActions';
+import {
+  BACKUP_TEXTS,
+  backUpMyData,
+  restoreFromBackup,
+  type RestoreContext,
+} from './backupActions';
 
 /** The two backup buttons, below the settings screen's other actions. */
-export function BackupActions({ dispatch }: { dispatch: Dispatch }) {
+export function BackupActions({ context }: { context: RestoreContext }) {
   return (
     <View style={styles.group} testID="backup-actions">
       <Space marginBottom={12} />
       <AppButton title={BACKUP_TEXTS.backUp} onPress={() => void backUpMyData()} />
       <Space marginBottom={12} />
-      <AppButton title={BACKUP_TEXTS.restore} onPress={() => void restoreFromBackup(dispatch)} />
+      <AppButton title={BACKUP_TEXTS.restore} onPress={() => void restoreFromBackup(context)} />
     </View>
   );
 }

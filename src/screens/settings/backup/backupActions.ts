@@ -8,12 +8,20 @@ import {
   backupText,
   createBackup,
   describeBackup,
+  listed,
+  otherLanguageOf,
   parseBackup,
+  replacedParts,
+  RESTORE_FAILED_TEXT,
   restoreBackup,
+  withLessonOf,
+  withLanguage,
   type Backup,
   type ParsedBackup,
 } from '../../../store/operations/backup';
 import type { Dispatch } from '../../../store/store';
+import type { ContentLanguage, ContentPack } from '../../../store/types';
+import { failureText, fetchPack, storePack } from '../../../services/content';
 
 export const BACKUP_TEXTS = {
   backUp: 'Back up my data',
@@ -24,6 +32,9 @@ export const BACKUP_TEXTS = {
   confirmTitle: 'Restore from backup?',
   confirm: 'Restore',
   cancel: 'Cancel',
+  languageTitle: 'Switch the content language?',
+  switchLanguage: 'Yes',
+  keepLanguage: 'No',
 } as const;
 
 /** Writes the learner's data into one file and hands it over (share sheet, or a download). */
@@ -46,15 +57,92 @@ export function restoreQuestion(backup: Backup): string {
   });
   return (
     `This backup of ${date} holds ${describeBackup(backup)}. ` +
-    'It replaces the favourites, results and settings on this device.'
+    `It replaces ${listed(replacedParts(backup))} on this device.`
   );
 }
 
+const LANGUAGE_NAMES: Record<ContentLanguage, string> = { english: 'English', urdu: 'Urdu' };
+
+/** The question a backup made in the other content language asks before its restore. */
+export function languageQuestion(language: ContentLanguage): string {
+  const name = LANGUAGE_NAMES[language];
+  return `This backup was made with ${name} content. Switch the content to ${name}?`;
+}
+
+/** What the restore needs to know of this device, and the download dialog's switch. */
+export type RestoreContext = {
+  dispatch: Dispatch;
+  /** The content language installed here. */
+  installed: ContentLanguage;
+  /** The content installed here. */
+  pack: ContentPack;
+  setDownloading: (downloading: boolean) => void;
+};
+
 /**
- * Lets the learner pick a backup, refuses one that is not ours or is of a newer format, and asks
- * before it replaces anything. Nothing is written until "Restore" is pressed.
+ * "Yes" to the other language: its content first, then the backup over it, with the current
+ * lesson read from the new content. When the content cannot be had, nothing is changed.
  */
-export async function restoreFromBackup(dispatch: Dispatch): Promise<void> {
+async function restoreInLanguage(
+  backup: Backup,
+  language: ContentLanguage,
+  { dispatch, setDownloading }: RestoreContext,
+): Promise<void> {
+  setDownloading(true);
+  try {
+    let pack: ContentPack;
+    try {
+      pack = await fetchPack(language === 'urdu');
+    } catch (error) {
+      logger.err('restoreInLanguage', error);
+      toast.show(`${await failureText()}. ${NOTHING_CHANGED}`);
+      return;
+    }
+    try {
+      await storePack(pack, dispatch);
+    } catch (error) {
+      logger.err('restoreInLanguage', error);
+      toast.show(RESTORE_FAILED_TEXT);
+      return;
+    }
+    await restoreBackup(withLessonOf(backup, pack))(dispatch);
+  } finally {
+    setDownloading(false);
+  }
+}
+
+const NOTHING_CHANGED = 'Nothing was changed.';
+
+/** After "Restore": a backup in the other content language asks whether to switch to it. */
+function confirmedRestore(backup: Backup, context: RestoreContext): void {
+  const other = otherLanguageOf(backup, context.installed);
+  if (other === null) {
+    void restoreBackup(backup)(context.dispatch);
+    return;
+  }
+  alert.show(BACKUP_TEXTS.languageTitle, languageQuestion(other), [
+    {
+      text: BACKUP_TEXTS.keepLanguage,
+      style: 'cancel',
+      // Today's language stays: the backup's is left out and its lesson read from this content.
+      onPress: () =>
+        void restoreBackup(withLanguage(withLessonOf(backup, context.pack), context.installed))(
+          context.dispatch,
+        ),
+    },
+    {
+      text: BACKUP_TEXTS.switchLanguage,
+      onPress: () => void restoreInLanguage(backup, other, context),
+    },
+  ]);
+}
+
+/**
+ * Lets the learner pick a backup, refuses one that is not ours, cut off or of a newer format,
+ * and asks before it replaces anything. Nothing is written until "Restore" is pressed (and, for
+ * a backup in the other content language, the language question is answered).
+ */
+export async function restoreFromBackup(context: RestoreContext): Promise<void> {
   let parsed: ParsedBackup;
   try {
     const text = await backupFile.pick();
@@ -76,7 +164,7 @@ export async function restoreFromBackup(dispatch: Dispatch): Promise<void> {
     {
       text: BACKUP_TEXTS.confirm,
       style: 'destructive',
-      onPress: () => void restoreBackup(backup)(dispatch),
+      onPress: () => confirmedRestore(backup, context),
     },
   ]);
 }

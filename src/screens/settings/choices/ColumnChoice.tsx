@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RadioBtn } from '../../../components';
-import { Colors } from '../../../components/theme';
+import { themedStyles, useTheme } from '../../../components/theme';
 import type { Settings } from '../../../store/types';
 
 const OPTIONS = [
@@ -16,6 +16,8 @@ export type ColumnChoiceProps = {
 
 /** "Arabic Column": the side of the word rows on which the Arabic word stands. */
 export function ColumnChoice({ column, onChange }: ColumnChoiceProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>Arabic Column</Text>
@@ -30,8 +32,8 @@ export function ColumnChoice({ column, onChange }: ColumnChoiceProps) {
               title={option.title}
               checked={column === option.column}
               onPress={() => onChange(option.column)}
-              selectedColor={Colors.shakespeare}
-              unSelectedColor={Colors.gray}
+              selectedColor={colors.accentText}
+              unSelectedColor={colors.muted}
             />
           </View>
         ))}
@@ -40,9 +42,9 @@ export function ColumnChoice({ column, onChange }: ColumnChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: Colors.black, fontSize: 16, fontWeight: 'bold' },
+  label: { color: c.text, fontSize: 16, fontWeight: 'bold' },
   options: { flexDirection: 'row' },
   option: { marginLeft: 16 },
-});
+}));

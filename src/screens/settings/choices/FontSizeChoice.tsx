@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArabicText } from '../../../components';
-import { Colors } from '../../../components/theme';
+import { themedStyles, useTheme } from '../../../components/theme';
 import { AppSlider } from '../../../platform/slider';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeText } from './fontSize';
 
@@ -12,6 +12,8 @@ export type FontSizeChoiceProps = {
 
 /** The font size slider, with a preview line in the size chosen. */
 export function FontSizeChoice({ fontSize, onChange }: FontSizeChoiceProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View>
       <AppSlider
@@ -21,9 +23,9 @@ export function FontSizeChoice({ fontSize, onChange }: FontSizeChoiceProps) {
         onValueChange={onChange}
         accessibilityLabel="Font size"
         valueText={fontSizeText(fontSize)}
-        minimumTrackTintColor={Colors.shakespeare}
-        maximumTrackTintColor={Colors.gray}
-        thumbTintColor={Colors.shakespeare}
+        minimumTrackTintColor={colors.accentText}
+        maximumTrackTintColor={colors.separator}
+        thumbTintColor={colors.accentText}
         style={styles.slider}
         testID="font-size-slider"
       />
@@ -39,7 +41,7 @@ export function FontSizeChoice({ fontSize, onChange }: FontSizeChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // 44 units to touch; the track and thumb are drawn centred in it as before.
   slider: { width: '100%', height: 44 },
   preview: {
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 8,
   },
-  word: { color: Colors.black },
-});
+  word: { color: c.text },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RadioBtn } from '../../../components';
-import { Colors } from '../../../components/theme';
+import { themedStyles, useTheme } from '../../../components/theme';
 import type { VowelMarks } from '../../../store/types';
 
 const OPTIONS = [
@@ -16,6 +16,8 @@ export type VowelMarksChoiceProps = {
 
 /** "Vowel marks": whether Arabic is drawn with its vowel marks or as bare letters. */
 export function VowelMarksChoice({ vowelMarks, onChange }: VowelMarksChoiceProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>Vowel marks</Text>
@@ -26,8 +28,8 @@ export function VowelMarksChoice({ vowelMarks, onChange }: VowelMarksChoiceProps
               title={option.title}
               checked={vowelMarks === option.vowelMarks}
               onPress={() => onChange(option.vowelMarks)}
-              selectedColor={Colors.shakespeare}
-              unSelectedColor={Colors.gray}
+              selectedColor={colors.accentText}
+              unSelectedColor={colors.muted}
             />
           </View>
         ))}
@@ -36,9 +38,9 @@ export function VowelMarksChoice({ vowelMarks, onChange }: VowelMarksChoiceProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: Colors.black, fontSize: 16, fontWeight: 'bold' },
+  label: { color: c.text, fontSize: 16, fontWeight: 'bold' },
   options: { flexDirection: 'row' },
   option: { marginLeft: 16 },
-});
+}));

@@ -29,14 +29,14 @@ export function confirmSync(setDownloading: (downloading: boolean) => void, disp
 }
 
 export function confirmDeleteData(state: AppState, dispatch: Dispatch) {
-  alert.show('Confirm Delete...', 'Are you sure you want delete all user data?', [
+  alert.show('Confirm Delete...', 'Are you sure you want to delete all user data?', [
     { text: 'No', style: 'cancel' },
     { text: 'Yes', style: 'destructive', onPress: () => void delData(state)(dispatch) },
   ]);
 }
 
 export function confirmDeleteWords(dispatch: Dispatch) {
-  alert.show('Confirm Delete...', 'Are you sure you want delete all my words?', [
+  alert.show('Confirm Delete...', 'Are you sure you want to delete all my words?', [
     { text: 'No', style: 'cancel' },
     { text: 'Yes', style: 'destructive', onPress: () => void delMyWord()(dispatch) },
   ]);

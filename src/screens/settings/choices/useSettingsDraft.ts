@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import type { Settings, VowelMarks } from '../../../store/types';
+import type { Settings, ThemePreference, VowelMarks } from '../../../store/types';
 
 export type SettingsDraft = {
   /** The choices on screen; stored only by "Save". */
   draft: Settings;
   setFontSize: (fontSize: number) => void;
   setColumn: (column: Settings['column']) => void;
+  setTheme: (theme: ThemePreference) => void;
   setVowelMarks: (vowelMarks: VowelMarks) => void;
 };
 
@@ -26,6 +27,7 @@ export function useSettingsDraft(stored: Settings): SettingsDraft {
     draft,
     setFontSize: (fontSize) => setDraft((d) => ({ ...d, fontSize })),
     setColumn: (column) => setDraft((d) => ({ ...d, column })),
+    setTheme: (theme) => setDraft((d) => ({ ...d, theme })),
     setVowelMarks: (vowelMarks) => setDraft((d) => ({ ...d, vowelMarks })),
   };
 }

@@ -1,16 +1,8 @@
-import { device } from '../platform/device';
-import { getDirectoryPath } from './getDirectoryPath';
-
-jest.mock('../platform/device', () => ({
-  device: { isIOS: false, isAndroid: true, isWeb: false },
-}));
-jest.mock('../platform/fileSystem', () => ({
-  fileSystem: { documentsDirectory: () => '/data/user/0/com.zentaloq.app/files' },
-}));
+import { directoryPathOf } from './directoryPath';
 
 const DOCS = '/data/user/0/com.zentaloq.app/files';
 
-describe('getDirectoryPath', () => {
+describe('the documents directory path', () => {
   it.each`
     platform     | isIOS    | raw          | expected
     ${'Android'} | ${false} | ${undefined} | ${DOCS}
@@ -19,8 +11,7 @@ describe('getDirectoryPath', () => {
     ${'iOS'}     | ${true}  | ${false}     | ${'file://' + DOCS}
     ${'iOS'}     | ${true}  | ${true}      | ${DOCS}
   `('$platform with raw $raw gives $expected and logs it', ({ isIOS, raw, expected }) => {
-    device.isIOS = isIOS;
-    expect(getDirectoryPath(raw)).toBe(expected);
+    expect(directoryPathOf(DOCS, isIOS, raw)).toBe(expected);
     expect(console.log).toHaveBeenCalledWith('directory ========> ' + expected);
   });
 });

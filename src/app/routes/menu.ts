@@ -1,4 +1,4 @@
-import { appSettings } from '../platform/config';
+import { appSettings } from '../../platform/config';
 import type { ScreenName } from './screenNames';
 
 export type DrawerItem = { label: string; navigateTo: ScreenName | '' };
@@ -96,7 +96,7 @@ export const HELP_TEXT = {
   ],
   failedWords: [
     'Failed Words:',
-    'The words you answered wrongly in your saved Single Words exercises. Revise them and practise them in their own exercise until they are gone from the list.',
+    'The words you answered wrongly in your saved Single Words exercises. Revise them and practise them in their own exercise; practising here does not change the list. A word leaves the list when you save the Single Words exercise of its lesson again without answering it wrongly, or when you delete all your data.',
   ],
   progess: [
     'Progress: ',

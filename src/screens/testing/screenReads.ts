@@ -1,16 +1,22 @@
 import { drawerLabel } from '../../components/drawerLabel';
 import { exerciseEntries, scoreSuffix, tutorialLink } from '../../components/popupEntries';
-import { buildDoubleWordQuestions } from '../../screens/exercises/questions/doubleWords';
-import { buildPhraseQuestions } from '../../screens/exercises/questions/phrases';
-import { buildSingleWordQuestions } from '../../screens/exercises/questions/singleWords';
-import { buildVerseQuestions } from '../../screens/exercises/questions/verses';
-import { lessonWordSet } from '../../screens/exercises/questions/wordSets';
-import { grammarText } from '../../screens/lessons/grammarText';
-import { applyReveal, hideAllMeanings } from '../../screens/lessons/revealRule';
-import { progressFigures } from '../../screens/progress/progressFigures';
-import { isWordFav, isWordIncorrect } from '../operations/favorites';
-import { findLessonInfo, isLessonAvailable, lessonOneWords, lessonWords, listOf } from '../pack';
-import type { AppState } from '../store';
+import { buildDoubleWordQuestions } from '../exercises/questions/doubleWords';
+import { buildPhraseQuestions } from '../exercises/questions/phrases';
+import { buildSingleWordQuestions } from '../exercises/questions/singleWords';
+import { buildVerseQuestions } from '../exercises/questions/verses';
+import { lessonWordSet } from '../exercises/questions/wordSets';
+import { grammarText } from '../lessons/grammarText';
+import { applyReveal, hideAllMeanings } from '../lessons/revealRule';
+import { progressFigures } from '../progress/progressFigures';
+import { isWordFav, isWordIncorrect } from '../../store/operations/favorites';
+import {
+  findLessonInfo,
+  isLessonAvailable,
+  lessonOneWords,
+  lessonWords,
+  listOf,
+} from '../../store/pack';
+import type { AppState } from '../../store/store';
 
 /**
  * Everything the picker, the lesson screens, the section popup, the exercises and the progress
