@@ -242,16 +242,14 @@ test.describe('what a cold start fetches', () => {
     expect(log.fetched.map((s) => chunkName(s.file))).not.toContain('axiosClient');
   });
 
-  test('the other screens, the code they share and the toast host come once the download has ended and the splash has gone', async ({
+  test('the other screens, the code they share and the toast host come once the start-up download has ended', async ({
     page,
     openApp,
   }) => {
-    await page.addInitScript({ content: WATCH_START });
     await page.addInitScript({ content: WATCH_SCRIPTS });
     await openApp();
     await contentReadyAndQuiet(page);
-    const [events, log, answered] = await Promise.all([
-      startEvents(page),
+    const [log, answered] = await Promise.all([
       scriptLog(page),
       page.evaluate(() =>
         performance
@@ -260,7 +258,6 @@ test.describe('what a cold start fetches', () => {
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
       ),
     ]);
-    const splashHidden = events.find((event) => event.what === 'splash hidden')!.at;
     const deferred = log.fetched.filter((script) =>
       /Screen$|^__common$|^LibraryToastHost$/.test(chunkName(script.file)),
     );
@@ -268,8 +265,7 @@ test.describe('what a cold start fetches', () => {
       expect.arrayContaining(['__common', 'CurrentLessonScreen', 'LibraryToastHost']),
     );
     expect(answered).toHaveLength(1);
-    const startOver = Math.max(splashHidden, answered[0]);
-    expect(deferred.filter((script) => script.at < startOver)).toEqual([]);
+    expect(deferred.filter((script) => script.at < answered[0])).toEqual([]);
   });
 });
 

@@ -37,18 +37,15 @@ export function AppNavigator() {
   // before that tree is laid out and painted); the restore once it has been drawn, so the first
   // frame is not held up by the fetch of the schemas' code, which the restore asks for at once.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => {
-      splash.hide();
-      startup.splashGone();
-    }, SPLASH_DELAY_MS);
+    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     const cancelRestore = afterNextFrame(() => {
       const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
       // The player's code comes as soon as the restore is over, so that its start step after the
       // splash finds it even when the network went in between.
       void restore.then(prefetchPlayer, prefetchPlayer);
     });
-    // The other screens come once the start is over, so they never hold it up.
-    prefetchScreensWhenIdle(startup.settled);
+    // The other screens come once the start-up download is over, so they never hold it up.
+    prefetchScreensWhenIdle(startup.downloaded);
     return () => {
       clearTimeout(timer);
       cancelRestore();

@@ -42,7 +42,7 @@ function ThemedApp() {
         <AppNavigator />
       </ScreenFocusProvider>
       <AlertHost palette={alertPalette} />
-      <ToastHost palette={toastPalette} prefetchAfter={startup.settled} />
+      <ToastHost palette={toastPalette} prefetchAfter={startup.downloaded} />
     </AppColumn>
   );
 }

@@ -4,7 +4,7 @@ import { Assets } from '../components/theme';
 import { SCRIPT_FACES } from '../components/theme/scriptFonts';
 import { offlineApp, type BundledFile } from '../platform/offlineApp';
 import { Context } from '../store/store';
-import { useStartupSettled } from './routes/startup';
+import { startup, useStartupMoment } from './routes/startup';
 
 /**
  * The bundled files the app needs offline in a content language: every image, the Arabic face,
@@ -19,13 +19,13 @@ export function offlineFiles(urdu: boolean): BundledFile[] {
 }
 
 /**
- * Registers the service worker once the start is over, so a first visit spends its network on
- * the content first, then has it keep the files of the content language, and those
- * of the other language once the content is switched to it.
+ * Registers the service worker once the start is over (the download ended, the splash gone), so
+ * its precache never competes with the start, then has it keep the files of the content
+ * language, and those of the other language once the content is switched to it.
  */
 export function OfflineAppFiles() {
   const urdu = useContext(Context).state.downloadDataLang === 'urdu';
-  const settled = useStartupSettled();
+  const settled = useStartupMoment(startup.settled);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { useStartupSettled } from '../app/routes/startup';
+import { startup, useStartupMoment } from '../app/routes/startup';
 import { idle } from '../platform/idle';
 import { Context } from '../store/store';
 import { faceLoading } from './theme/faceLoading';
@@ -10,12 +10,12 @@ const PRELOAD_WITHIN_MS = 2000;
 
 /**
  * Starts loading the faces the content will need, without waiting for them: the Arabic face
- * always, the Urdu one only while the content language is Urdu. It waits for the end of the
- * start and a quiet moment after it, so the first screen (which shows no Arabic script) is
+ * always, the Urdu one only while the content language is Urdu. It waits for the start-up
+ * download and a quiet moment after it, so the first screen (which shows no Arabic script) is
  * usable first; a text that needs a face before then asks for it itself.
  */
 export function ScriptFontPreload() {
-  const started = useStartupSettled();
+  const started = useStartupMoment(startup.downloaded);
   const urdu = useContext(Context).state.downloadDataLang === 'urdu';
   useEffect(
     () =>

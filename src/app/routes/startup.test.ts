@@ -7,28 +7,36 @@ const settledYet = async (promise: Promise<void>) => {
   return settled;
 };
 
-describe('the end of the start', () => {
+function splashSignal() {
+  let hide = () => {};
+  const hidden = new Promise<void>((resolve) => (hide = resolve));
+  return { hidden, hide };
+}
+
+describe('the moments of the start', () => {
   it.each([
     ['answered', () => Promise.resolve()],
     ['failed', () => Promise.reject(new Error('offline'))],
-  ])('waits for the download (%s) and the splash, in either order', async (_case, check) => {
-    const first = createStartup();
-    first.reportDownload(check());
-    expect(await settledYet(first.settled)).toBe(false);
-    first.splashGone();
-    expect(await settledYet(first.settled)).toBe(true);
+  ])(
+    'the download (%s) is over at once; the start once the splash has gone too',
+    async (_, check) => {
+      const splash = splashSignal();
+      const startup = createStartup(splash.hidden);
+      expect(await settledYet(startup.downloaded)).toBe(false);
+      startup.reportDownload(check());
+      expect(await settledYet(startup.downloaded)).toBe(true);
+      expect(await settledYet(startup.settled)).toBe(false);
+      splash.hide();
+      expect(await settledYet(startup.settled)).toBe(true);
+    },
+  );
 
-    const second = createStartup();
-    second.splashGone();
-    expect(await settledYet(second.settled)).toBe(false);
-    second.reportDownload(check());
-    expect(await settledYet(second.settled)).toBe(true);
-  });
-
-  it('is over with the splash when no download runs in this run', async () => {
-    const startup = createStartup();
+  it('waits for the download however long the splash has been gone', async () => {
+    const splash = splashSignal();
+    const startup = createStartup(splash.hidden);
+    splash.hide();
+    expect(await settledYet(startup.settled)).toBe(false);
     startup.skipDownload();
-    startup.splashGone();
     expect(await settledYet(startup.settled)).toBe(true);
   });
 });

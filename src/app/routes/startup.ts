@@ -1,50 +1,51 @@
 import { useEffect, useState } from 'react';
 
+import { splash } from '../../platform/splash';
+
 /**
- * When this run's start is over: the start-up content check (the lesson picker's first download)
- * has ended, however it ended, and the splash has gone, so the learner can use the picker.
- * Whatever the start can do without, the code of the other screens, the toast host, the faces and
- * the service worker's files, waits for it: a first visit spends its network on the content, and
- * nothing competes with the picker's first frames.
+ * The two moments the start's extras wait for. The code of the other screens, the toast host and
+ * the script faces come once the start-up content check (the lesson picker's first download) has
+ * ended, however it ended: a first visit spends its network on the content first, and they are
+ * there by the time the learner can tap. The service worker, whose precache is the bulk of a
+ * first visit, registers once the splash has gone as well, so it never competes with the start.
  */
 export type Startup = {
-  /** Settles once the start is over; never rejects. */
+  /** Settles once the start-up check has ended; never rejects. */
+  downloaded: Promise<void>;
+  /** Settles once the check has ended and the splash has gone; never rejects. */
   settled: Promise<void>;
   /** Hands over the start-up check's operation; the first one handed over counts. */
   reportDownload(check: Promise<unknown> | void): void;
   /** No start-up check runs in this run (the picker left before it could start one). */
   skipDownload(): void;
-  splashGone(): void;
 };
 
-export function createStartup(): Startup {
-  let downloadEnded: () => void = () => {};
-  let splashGone: () => void = () => {};
-  const download = new Promise<void>((resolve) => (downloadEnded = resolve));
-  const splash = new Promise<void>((resolve) => (splashGone = resolve));
+export function createStartup(splashHidden: Promise<void>): Startup {
+  let ended: () => void = () => {};
+  const downloaded = new Promise<void>((resolve) => (ended = resolve));
   return {
-    settled: Promise.all([download, splash]).then(() => undefined),
+    downloaded,
+    settled: Promise.all([downloaded, splashHidden]).then(() => undefined),
     reportDownload(check) {
-      Promise.resolve(check).then(downloadEnded, downloadEnded);
+      Promise.resolve(check).then(ended, ended);
     },
-    skipDownload: () => downloadEnded(),
-    splashGone: () => splashGone(),
+    skipDownload: () => ended(),
   };
 }
 
-export const startup = createStartup();
+export const startup = createStartup(splash.whenHidden());
 
-/** Whether this run's start is over; false until it is. */
-export function useStartupSettled(run: Startup = startup): boolean {
-  const [settled, setSettled] = useState(false);
+/** Whether `moment` (one of `startup`'s) has come; false until it has. */
+export function useStartupMoment(moment: Promise<void>): boolean {
+  const [come, setCome] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void run.settled.then(() => {
-      if (mounted) setSettled(true);
+    void moment.then(() => {
+      if (mounted) setCome(true);
     });
     return () => {
       mounted = false;
     };
-  }, [run]);
-  return settled;
+  }, [moment]);
+  return come;
 }
