@@ -32,6 +32,12 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'com.zentaloq.app',
+    // The reminders: showing notifications (asked for at the first switch-on, Android 13 and
+    // later), and scheduling them again after the device restarts.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // The template and the libraries ask for more than the app uses: it never records, draws over
     // other apps, vibrates or writes shared storage (its files live in its own documents directory).
     blockedPermissions: [

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { seedStorage } from '../e2e/fixtures';
 import { buildWeb } from '../scripts/buildWeb';
+import { benchLargeLessonOpen, describeLargeLessonOpen } from './largeLesson';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const OUT = path.join(__dirname, 'out');
@@ -93,6 +94,26 @@ async function benchExercises(browser: Browser, harness: WebServer, packText: st
         }
       ).__exerciseBench.exerciseFigures(JSON.parse(text), samples),
     { text: packText, samples: RUNS * 3 },
+  );
+  await page.close();
+  return figures;
+}
+
+type DueListFigures = { cards: number; due: number; list: number; count: number };
+
+/** The review's due list and the picker's due count over 10,000 cards, in the browser. */
+async function benchDueList(browser: Browser, harness: WebServer): Promise<DueListFigures> {
+  const page = await browser.newPage();
+  await page.goto(harness.url);
+  await page.waitForFunction(() => document.title === 'bench-ready');
+  const figures = await page.evaluate(
+    (samples) =>
+      (
+        window as unknown as {
+          __dueListBench: { dueListFigures(size: number, samples: number): DueListFigures };
+        }
+      ).__dueListBench.dueListFigures(10_000, samples),
+    RUNS * 3,
   );
   await page.close();
   return figures;
@@ -398,6 +419,14 @@ async function main(): Promise<void> {
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
+    const dueList = await benchDueList(browser, harness);
+    console.log(
+      `\nreview over ${dueList.cards} cards (${dueList.due} due today), one frame: 16.7 ms:`,
+    );
+    console.log(
+      `  due list (most overdue first, one batch) ${fmt(dueList.list)}  picker's due count ${fmt(dueList.count)}`,
+    );
+
     const storage = await benchStorage(browser, harness, packText);
     console.log('\nrestore (loadData) vs floor (read + JSON.parse):');
     console.log(
@@ -411,7 +440,7 @@ async function main(): Promise<void> {
     const exercises = await benchExercises(browser, harness, packText);
     console.log(`\nsingle words questions for a My Words set of ${exercises.questions} words:`);
     console.log(`  ${fmt(exercises.build)} (one frame: 16.7 ms)`);
-    console.log('press an option to next question on a 33-word lesson vs one plain re-render:');
+    console.log('press an option to its answer drawn on a 33-word lesson vs one plain re-render:');
     console.log(
       `  press ${fmt(exercises.press)}  re-render ${fmt(exercises.render)}  ratio ${(exercises.press / exercises.render).toFixed(2)}x`,
     );
@@ -475,6 +504,9 @@ async function main(): Promise<void> {
       `\nopening a lesson of ${lessonTwo.length} words from the picker, press to the frame with its last row, medians of ${RUNS}:`,
     );
     console.log(`  first open ${fmt(lessonOpen.first)}  second open ${fmt(lessonOpen.second)}`);
+    console.log(
+      '\n' + describeLargeLessonOpen(await benchLargeLessonOpen(browser, app.url, RUNS), RUNS),
+    );
 
     console.log('\nfont files fetched at start, until the picker is usable and the faces settle:');
     for (const language of ['english', 'urdu'] as const) {

@@ -234,9 +234,10 @@ test.describe('by keyboard alone', () => {
       stops.push(await focused(page));
       if (stops.at(-1)?.startsWith('button: Lesson ')) break;
     }
-    // Only controls on the way: the menu button, the picker's close button and the level tabs.
+    // Only controls on the way: the menu button, the due words, the close button and the tabs.
     expect(stops).toEqual([
       'button: Open menu',
+      'button: Words due today: 0',
       'button: Close',
       'tab: Level 1',
       'tab: Level 2',

@@ -39,7 +39,33 @@ test('back up, delete all data and words, restore: the stars, scores and setting
 }, testInfo) => {
   // The exercise screens save results this way; the journey starts from two saved results.
   const results = (score: string) => JSON.stringify({ 1: { lessonNo: 1, score } });
-  await openApp({ singleExercise: results('50%'), doubleExercise: results('80%') });
+  // A card and a reminder as the review and the alerts screen store them.
+  const reviewCards = JSON.stringify({
+    [starred.idWord]: {
+      due: Date.now() + 86_400_000,
+      stability: 2.3,
+      difficulty: 2.1,
+      elapsed_days: 0,
+      scheduled_days: 1,
+      learning_steps: 0,
+      reps: 2,
+      lapses: 0,
+      state: 2,
+      last_review: Date.now(),
+    },
+  });
+  const reminders = JSON.stringify({
+    lessonWord: { on: false, time: '08:00' },
+    failedWord: { on: false, time: '08:00' },
+    myWord: { on: true, time: '07:45' },
+    noProgress: { on: false, time: '21:00' },
+  });
+  await openApp({
+    singleExercise: results('50%'),
+    doubleExercise: results('80%'),
+    reviewCards,
+    reminders,
+  });
   await contentReady(page);
 
   await page.getByRole('button', { name: 'Lesson 1', exact: true }).click();
@@ -71,6 +97,8 @@ test('back up, delete all data and words, restore: the stars, scores and setting
       'datadownloadDataLang',
       'doubleExercise',
       'favoriteWordList',
+      'reminders',
+      'reviewCards',
       'settings',
       'singleExercise',
     ].sort(),
@@ -81,6 +109,8 @@ test('back up, delete all data and words, restore: the stars, scores and setting
   await expect(page.getByRole('radio', { name: 'Right' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'System default' })).toBeChecked();
   const emptied = await readStorage(page);
+  expect(emptied.reviewCards).toBeUndefined();
+  expect(emptied.reminders).toBeUndefined();
 
   await restoreFrom(page, {
     name: 'cut-off.json',

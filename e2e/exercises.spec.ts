@@ -18,6 +18,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const banner = (page: Page) => page.getByTestId('question-banner');
 const counter = (page: Page) => page.getByTestId('question-counter');
 const board = (page: Page) => page.getByText('Confirm Save', { exact: true });
+const verdict = (page: Page) => page.getByTestId('answer-verdict');
+const backgroundOf = (page: Page, name: string) =>
+  button(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openLesson3(page: Page) {
   await expect(button(page, 'Lesson 1')).toBeVisible();
@@ -51,6 +54,8 @@ async function answerWord(page: Page, right: boolean): Promise<string> {
     }
   }
   await button(page, option.toUpperCase()).click();
+  // The answer's colours hold the question for a moment; presses then do nothing.
+  await expect(verdict(page)).toHaveText('');
   return arabic;
 }
 
@@ -105,6 +110,43 @@ test.describe('exercises', () => {
     await expectSectionScore(page, 'SINGLE WORDS', score);
   });
 
+  test('a wrong answer shows red beside the right green, then the next question; the board lists the miss', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openLesson3(page);
+    await openSection(page, 'LESSON 3', 'SINGLE WORDS');
+    const arabic = (await banner(page).textContent()) ?? '';
+    const meaning = meaningOf.get(arabic)!;
+    const options = await page
+      .getByTestId('question-options')
+      .getByRole('button')
+      .allTextContents();
+    const wrong = options.find((o) => o !== meaning.toUpperCase())!;
+
+    await button(page, wrong).click();
+    await expect(verdict(page)).toContainText('Not quite. The answer:');
+    expect(await backgroundOf(page, wrong)).toBe('rgb(198, 40, 40)');
+    expect(await backgroundOf(page, meaning.toUpperCase())).toBe('rgb(30, 122, 52)');
+    // A press during the hold counts nothing and keeps the question.
+    await button(page, meaning.toUpperCase()).click();
+    await expect(counter(page)).toHaveText(`1 OF ${lesson3.length}`);
+    await expect(counter(page)).toHaveText(`2 OF ${lesson3.length}`);
+    await expect(verdict(page)).toHaveText('');
+
+    for (let n = 2; n <= lesson3.length; n += 1) {
+      await expect(counter(page)).toHaveText(`${n} OF ${lesson3.length}`);
+      await answerWord(page, true);
+    }
+    await expect(
+      page.getByText(`Your score: ${lesson3.length - 1} out of ${lesson3.length}`),
+    ).toBeVisible();
+    const missed = page.getByTestId('score-board-missed').getByRole('listitem');
+    await expect(missed).toHaveCount(1);
+    await expect(missed).toHaveAccessibleName(`${arabic}: ${meaning}`);
+  });
+
   test('leaving a running exercise: a tap outside keeps it, "No" stores nothing, Back then "Yes" stores and closes', async ({
     page,
     openApp,
@@ -140,6 +182,8 @@ test.describe('exercises', () => {
     await button(page, 'YES').click();
     // Closing the app leaves its page; the score is there when it is opened again.
     await expect(page.getByText('SINGLE WORD-LESSON 3')).toBeHidden();
+    // It leaves once the save, and the day's mark that comes with it, are written.
+    await page.waitForURL((url) => url.protocol === 'about:');
     await page.goto('/');
     await expect
       .poll(async () => (await storedResults(page, 'singleExercise'))?.['3']?.score)

@@ -25,8 +25,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ? Promise.resolve()
       : buildWeb(buildDir, {
           ZENTALOQ_CONTENT_SERVICE_BASE_URL: 'http://e2e-content.invalid',
-          // Well above the slow fault's 3.7 s answer, so a loaded machine does not turn it into a time-out.
-          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '8000',
+          // Well above the slow fault's 3.7 s answer, so a loaded machine does not turn it into a
+          // time-out, and longer than the start-up check's 8 s hold on the picker, so tests can
+          // tell the two apart; a never-answering service still fails within a test.
+          ZENTALOQ_CONTENT_REQUEST_TIMEOUT_MS: '12000',
           // Some journeys follow the player's start by its log lines.
           ZENTALOQ_DEV_LOGS: '1',
         }),

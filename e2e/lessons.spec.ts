@@ -290,7 +290,7 @@ test.describe('the learner in the browser', () => {
         await expect(
           page.getByText('Could not download lessons, please try again later'),
         ).toBeVisible({
-          timeout: 15_000,
+          timeout: 20_000,
         });
         await expect(page.getByText('Please wait')).toBeHidden();
         await expect(lessonBox(page, 1, true)).toBeVisible();

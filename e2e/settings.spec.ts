@@ -257,6 +257,8 @@ test.describe('settings', () => {
       /^My Words Count\s*1$/,
       /^Failed Words Count\s*0$/,
       /^Share of the Quran's words you know:\s*0\.0%$/,
+      /^Words due today:\s*0$/,
+      /^Days in a row:\s*0$/,
     ]);
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');
     await expect(page.getByTestId(/^word-row-/)).toHaveCount(0);
@@ -299,11 +301,11 @@ test.describe('alerts, help and support', () => {
       'Random my word',
       'No progress alert',
     ];
-    const boxes = page.getByRole('checkbox');
-    await expect(boxes).toHaveCount(4);
+    const switches = page.getByRole('switch');
+    await expect(switches).toHaveCount(4);
     for (const [i, title] of titles.entries()) {
-      await expect(boxes.nth(i)).toHaveAccessibleName(title);
-      await expect(boxes.nth(i)).not.toBeChecked();
+      await expect(switches.nth(i)).toHaveAccessibleName(title);
+      await expect(switches.nth(i)).not.toBeChecked();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('off', { exact: true })).toHaveCount(4);

@@ -313,9 +313,6 @@ test.describe('screens fetched on first use', () => {
     alertsCode.open();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(page.getByText('ALERTS/NOTIFICATION', { exact: true })).toBeVisible();
-    // Each reminder's box carries its tick, drawn as a vector.
-    const ticks = page.getByRole('checkbox').locator('svg');
-    await expect(ticks).toHaveCount(4);
-    expect(await ticks.first().boundingBox()).toMatchObject({ width: 12, height: 12 });
+    await expect(page.getByRole('switch')).toHaveCount(4);
   });
 });

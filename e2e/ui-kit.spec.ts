@@ -29,6 +29,7 @@ test.describe('header and side menu', () => {
       /^CURRENT LESSON/,
       'MY WORDS',
       'FAILED WORDS',
+      'REVIEW',
       'PROGRESS',
       'ALERTS',
       'SETTINGS',

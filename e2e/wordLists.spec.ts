@@ -111,6 +111,9 @@ test.describe('the personal word lists and the progress figures', () => {
       ['My Words Count', '2'],
       ['Failed Words Count', '3'],
       ["Share of the Quran's words you know:", quranShareOf([3, 1])],
+      // Seeded runs review no word.
+      ['Words due today:', '0'],
+      ['Days in a row:', '0'],
     ];
     const rows = page.getByRole('listitem');
     await expect(rows).toHaveCount(figures.length);
@@ -138,6 +141,8 @@ test.describe('the personal word lists and the progress figures', () => {
       /^My Words Count\s*0$/,
       /^Failed Words Count\s*0$/,
       /^Share of the Quran's words you know:\s*0\.0%$/,
+      /^Words due today:\s*0$/,
+      /^Days in a row:\s*0$/,
     ]);
 
     await openFromMenu(page, 'FAILED WORDS', 'FAILED WORDS');

@@ -24,13 +24,16 @@ jest.mock('expo-constants', () => ({
 
 // The platform adapters whose libraries need a device get their in-memory doubles in every test;
 // tests drive them through the doubles' controls (memoryKeyValueStore, memoryNetwork, memoryAlert,
-// memoryToast). A test of a real adapter imports it with jest.requireActual.
+// memoryToast, memoryNotifications). A test of a real adapter imports it with jest.requireActual.
 jest.mock('../src/platform/keyValueStore', () =>
   jest.requireActual('../src/platform/keyValueStore/memory'),
 );
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/memory'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/memory'));
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/memory'));
+jest.mock('../src/platform/notifications', () =>
+  jest.requireActual('../src/platform/notifications/memory'),
+);
 
 // Jest runs without native `import()`; the schemas come in through a plain require instead.
 jest.mock('../src/store/loadSchemas', () => ({

@@ -127,7 +127,9 @@ describe('native projects pointed at the local content service over http', () =>
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.INTERNET',
       'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.POST_NOTIFICATIONS',
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ]);
     for (const permission of ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']) {
       assert.ok(

@@ -5,6 +5,7 @@ import { saveData } from '../../src/services/content';
 import { loadData } from '../../src/store/operations';
 import { appReducer, INIT_STATE, type StoreAction } from '../../src/store/store';
 import { exerciseFigures } from './singleWords';
+import { dueListFigures } from './dueList';
 
 type Timing = { ms: number };
 
@@ -51,5 +52,6 @@ async function floorSave(pack: unknown): Promise<Timing> {
 Object.assign(window, {
   __bench: { appRestore, floorRestore, appSave, floorSave },
   __exerciseBench: { exerciseFigures },
+  __dueListBench: { dueListFigures },
 });
 document.title = 'bench-ready';

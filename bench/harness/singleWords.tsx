@@ -70,6 +70,7 @@ export async function mountSingleWords(pack: ContentPack, size: number): Promise
 }
 
 const counter = () => document.querySelector('[data-testid="question-counter"]');
+const verdict = () => document.querySelector('[data-testid="answer-verdict"]');
 
 async function counterReady(): Promise<void> {
   while (!counter()) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -82,7 +83,10 @@ function optionButton(): HTMLElement {
   return option;
 }
 
-/** Presses an option and times it until the next question is committed. */
+/**
+ * Presses an option and times it until its answer is committed: the colours held on the same
+ * question. Then waits, untimed, for the hold to end and the next question to be drawn.
+ */
 export async function answerOnce(): Promise<Timing> {
   const [at, of] = (counter()?.textContent ?? '').split(' OF ');
   if (at === of) {
@@ -96,7 +100,13 @@ export async function answerOnce(): Promise<Timing> {
   const start = performance.now();
   flushSync(() => option.click());
   const ms = performance.now() - start;
-  if (counter()?.textContent === before) throw new Error('the press drew no next question');
+  if (!verdict()?.textContent) throw new Error('the press drew no answer');
+  const [position, total] = (before ?? '').split(' OF ');
+  // The last question stays on screen under its score board; any other makes way for the next.
+  while (position !== total && counter()?.textContent === before) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  while (verdict()?.textContent) await new Promise((resolve) => requestAnimationFrame(resolve));
   return { ms };
 }
 

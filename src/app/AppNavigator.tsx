@@ -1,3 +1,4 @@
+import { useNavigationContainerRef } from '@react-navigation/core';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
@@ -12,6 +13,7 @@ import { Context } from '../store/store';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { prefetchScreensWhenIdle } from './lazyScreen';
 import { OfflineAppFiles } from './OfflineAppFiles';
+import { ReminderHost } from './reminderHost/ReminderHost';
 import { RestoreContext } from './routes/restoreState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { startup } from './routes/startup';
@@ -32,12 +34,16 @@ function afterNextFrame(task: () => void): () => void {
 export function AppNavigator() {
   const { dispatch } = useContext(Context);
   const [restored, setRestored] = useState(false);
+  const navigation = useNavigationContainerRef();
 
   // The splash timer starts as soon as the navigator's first tree is built (a layout effect runs
   // before that tree is laid out and painted); the restore once it has been drawn, so the first
   // frame is not held up by the fetch of the schemas' code, which the restore asks for at once.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => {
+      splash.hide();
+      startup.splashGone();
+    }, SPLASH_DELAY_MS);
     const cancelRestore = afterNextFrame(() => {
       const restore = Promise.resolve(loadData()(dispatch)).finally(() => setRestored(true));
       // The player's code comes as soon as the restore is over, so that its start step after the
@@ -60,7 +66,12 @@ export function AppNavigator() {
     <RestoreContext.Provider value={restored}>
       <ScriptFontPreload />
       <OfflineAppFiles />
-      <NavigationRoot backdropColor={colors.backdrop} dark={name === 'dark'}>
+      <ReminderHost navigation={navigation} />
+      <NavigationRoot
+        navigationRef={navigation}
+        backdropColor={colors.backdrop}
+        dark={name === 'dark'}
+      >
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={keyboardAvoidingBehavior}

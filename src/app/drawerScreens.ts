@@ -35,6 +35,13 @@ export const DRAWER_SCREENS: DrawerScreen[] = [
     label: 'Failed Words',
   },
   {
+    name: 'ReviewScreen',
+    component: lazyScreen(() =>
+      import('../screens/review/ReviewScreen').then((m) => m.ReviewScreen),
+    ),
+    label: 'Review',
+  },
+  {
     name: 'ProgressScreen',
     component: lazyScreen(() =>
       import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen),

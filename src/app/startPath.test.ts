@@ -78,6 +78,10 @@ describe.each<Platform>(['web', 'native'])('the start path (%s)', (platform) => 
     expect([...packages].filter((p) => p === 'zod')).toEqual([]);
   });
 
+  it('holds no review scheduler: the picker counts due words without it', () => {
+    expect([...packages]).not.toContain('ts-fsrs');
+  });
+
   it('goes around the components barrel', () => {
     expect([...files]).not.toContain('src/components/index.ts');
   });

@@ -5,7 +5,7 @@ import { renderInStore, word } from './testing/renderUi';
 import { PALETTES } from './theme';
 import { EMPTY_CONTENT_PACK } from '../store/store';
 
-const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')] };
+const withWords = { ...EMPTY_CONTENT_PACK, words: [word('1')], mylessons: [{ idLesson: '3' }] };
 
 describe('DrawerMenu', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('DrawerMenu', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
-  it('lists the ten entries in upper case and marks only the exact selected label', () => {
+  it('lists the eleven entries in upper case and marks only the exact selected label', () => {
     renderInStore(<DrawerMenu selectedDrawer="Can I Help?" onPress={() => {}} />);
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.props.accessibilityLabel)).toEqual([
@@ -29,6 +29,7 @@ describe('DrawerMenu', () => {
       'CURRENT LESSON',
       'MY WORDS',
       'FAILED WORDS',
+      'REVIEW',
       'PROGRESS',
       'ALERTS',
       'SETTINGS',

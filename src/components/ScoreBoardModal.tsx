@@ -6,6 +6,7 @@ import { Context } from '../store/store';
 import { AppButton } from './AppButton';
 import { DialogModal } from './DialogModal';
 import { dialogStyles, useDialogText } from './DialogPanel';
+import { MissedWordsList, type MissedWord } from './MissedWordsList';
 import { Space } from './Space';
 import { WIDTH } from './theme';
 
@@ -17,6 +18,8 @@ export type ScoreBoardModalProps = {
   type?: 'single' | 'double';
   onPress?: () => void;
   onPress2?: () => void;
+  /** The words answered wrongly, listed under the score. */
+  missed?: readonly MissedWord[];
 };
 
 export function ScoreBoardModal({
@@ -27,6 +30,7 @@ export function ScoreBoardModal({
   type,
   onPress,
   onPress2 = () => {},
+  missed = [],
 }: ScoreBoardModalProps) {
   const { dispatch } = useContext(Context);
   const text = useDialogText();
@@ -40,6 +44,7 @@ export function ScoreBoardModal({
   return (
     <DialogModal visible={visible} heading={heading} onBack={hide} onDismiss={dismiss}>
       <Text style={[text.message, styles.title]}>{title}</Text>
+      <MissedWordsList missed={missed} />
       {type === 'single' && <Text style={[text.message, styles.gap]}>Save this Exercise?</Text>}
       {type === 'double' && (
         <View style={[dialogStyles.buttonRow, styles.buttons]}>

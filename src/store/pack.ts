@@ -11,9 +11,30 @@ export function listOf<K extends PackListKey>(
   return (Array.isArray(list) ? list : []) as ListOf<K>;
 }
 
-/** Screens treat the content as downloaded once it has words. */
+const lessonsWithWords = new WeakMap<object, Set<number>>();
+
+/** The numbers of the lessons some word belongs to; packs are never changed, so it is kept. */
+function numbersOfLessonsWithWords(pack: ContentPack): Set<number> {
+  let numbers = lessonsWithWords.get(pack);
+  if (numbers === undefined) {
+    // As `lessonWords` reads them: a lesson number that is no number holds nothing.
+    numbers = new Set(
+      listOf(pack, 'words')
+        .map((w) => Number(w.widLesson))
+        .filter(Number.isFinite),
+    );
+    if (typeof pack === 'object' && pack !== null) lessonsWithWords.set(pack, numbers);
+  }
+  return numbers;
+}
+
+/**
+ * Screens treat the content as downloaded once one of its lessons holds words: a pack with
+ * lessons but no words, or words of no listed lesson, has nothing to open.
+ */
 export function hasContent(pack: ContentPack): boolean {
-  return listOf(pack, 'words').length > 0;
+  const numbers = numbersOfLessonsWithWords(pack);
+  return numbers.size > 0 && listOf(pack, 'mylessons').some((l) => numbers.has(Number(l.idLesson)));
 }
 
 /** Words of a lesson in content order. Lesson numbers in content are text, chosen ones are numbers. */
@@ -32,8 +53,9 @@ function sameLesson(info: LessonInfo, lessonNo: number): boolean {
   return (info.idLesson as unknown) == lessonNo;
 }
 
+/** A lesson opens when the pack lists it, and the pack has content at all. */
 export function isLessonAvailable(pack: ContentPack, lessonNo: number): boolean {
-  return listOf(pack, 'mylessons').some((info) => sameLesson(info, lessonNo));
+  return hasContent(pack) && listOf(pack, 'mylessons').some((info) => sameLesson(info, lessonNo));
 }
 
 export function findLessonInfo(pack: ContentPack, lessonNo: number): LessonInfo | undefined {

@@ -4,6 +4,7 @@ import { join } from 'path';
 import { EMPTY_CONTENT_PACK } from './store';
 import { lessons, pack, word } from './testing/fixtures';
 import { parseDownloadedPack, parseStoredValue } from './schemas';
+import { DEFAULT_REMINDERS } from './learning/reminders';
 
 const CONTENT = join(__dirname, '../../content-service/content');
 const packFile = (name: string): unknown => JSON.parse(readFileSync(join(CONTENT, name), 'utf8'));
@@ -27,7 +28,8 @@ describe('parseDownloadedPack', () => {
   });
 
   it.each([
-    ['a pack', { words: [], mylessons: [] }, true],
+    ['a pack', good, true],
+    ['a pack with no words and no lessons', { words: [], mylessons: [] }, false],
     ['a list', [], false],
     ['null', null, false],
     ['a text (a body cut short)', '{"words":[', false],
@@ -101,6 +103,28 @@ describe('parseStoredValue', () => {
     ['singleExercise', { 3: { lessonNo: 3, score: '80%', ids: ['1', 2], failedWords: 1 } }],
     ['doubleExercise', {}],
     ['datadownloadDataLang', 'urdu'],
+    ['reviewCards', {}],
+    [
+      'reviewCards',
+      {
+        7: {
+          due: 1772359800000,
+          stability: 2.3,
+          difficulty: 2.1,
+          elapsed_days: 0,
+          scheduled_days: 0,
+          learning_steps: 1,
+          reps: 1,
+          lapses: 0,
+          state: 1,
+          last_review: 1772359200000,
+        },
+      },
+    ],
+    ['reminders', DEFAULT_REMINDERS],
+    ['reminders', { ...DEFAULT_REMINDERS, noProgress: { on: true, time: '23:59' } }],
+    ['activeDays', null],
+    ['activeDays', { first: '2026-02-27', last: '2026-03-01' }],
   ] as const)('reads %s = %j as it was written', (key, value) => {
     expect(parseStoredValue(key, JSON.stringify(value))).toEqual({ ok: true, value });
   });
@@ -114,6 +138,21 @@ describe('parseStoredValue', () => {
     ['verseExercise', '{"2":{"lessonNo":"2","score":"50%"}}'],
     ['datadownloadDataLang', 'english'],
     ['data', '[]'],
+    ['reviewCards', '[]'],
+    ['reviewCards', '{"7":{"due":"tomorrow"}}'],
+    [
+      'reviewCards',
+      '{"7":{"due":1,"stability":1,"difficulty":1,"elapsed_days":0,"scheduled_days":0,"learning_steps":0,"reps":-1,"lapses":0,"state":1}}',
+    ],
+    [
+      'reviewCards',
+      '{"7":{"due":1,"stability":1,"difficulty":1,"elapsed_days":0,"scheduled_days":0,"learning_steps":0,"reps":1,"lapses":0,"state":7}}',
+    ],
+    ['reminders', '{"lessonWord":{"on":true,"time":"08:00"}}'],
+    ['reminders', JSON.stringify({ ...DEFAULT_REMINDERS, myWord: { on: true, time: '24:00' } })],
+    ['reminders', JSON.stringify({ ...DEFAULT_REMINDERS, myWord: { on: 'yes', time: '08:00' } })],
+    ['activeDays', '{"first":"2026-02-27"}'],
+    ['activeDays', '{"first":"yesterday","last":"2026-03-01"}'],
   ] as const)('turns %s = %s into a bad value naming the key', (key, raw) => {
     expect(parseStoredValue(key, raw)).toEqual({
       ok: false,

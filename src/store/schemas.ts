@@ -1,6 +1,9 @@
 import * as z from 'zod/mini';
 
+import { BOUNDS } from './bounds';
+import { hasContent } from './pack';
 import { STORED_FIELDS, type StorageKey, type StoredValues } from './storedFields';
+import { REMINDER_KINDS, TIME_PATTERN } from './learning/reminders';
 import type { ContentPack } from './types';
 
 /**
@@ -13,28 +16,36 @@ import type { ContentPack } from './types';
 // The small build of zod sets up no messages of its own; the log lines name what was expected.
 z.config(z.locales.en());
 
-const contentId = z.union([z.string(), z.number()]);
+/** A text of at most `max` characters. */
+const text = (max: number) => z.string().check(z.maxLength(max));
+/** A list of at most `max` rows, its length checked before any row is. */
+const listOf = <T extends z.ZodMiniType>(row: T, max: number) =>
+  z.array(row).check(z.maxLength(max));
+
+const contentId = z.union([text(BOUNDS.idChars), z.number()]);
 /** A field the app carries without reading: any text or number, or missing. */
 const carried = z.optional(contentId);
+const wordText = text(BOUNDS.wordChars);
+const verseText = text(BOUNDS.verseChars);
 
 export const wordSchema = z.looseObject({
   idWord: contentId,
-  WordText: z.string(),
-  wMeaningText: z.string(),
+  WordText: wordText,
+  wMeaningText: wordText,
   widLesson: contentId,
   idWordLang: carried,
   widExercise: carried,
   widMeaningLang: carried,
   // The course's lemma keys and their count; packs made before the course lack them.
-  wLemma: z.optional(z.string()),
-  wCount: z.optional(z.string()),
+  wLemma: z.optional(wordText),
+  wCount: z.optional(text(BOUNDS.idChars)),
 });
 
 export const verseSchema = z.looseObject({
   idVerse: contentId,
-  VerseText: z.string(),
-  vMeaningText: z.string(),
-  verseHint: z.optional(z.string()),
+  VerseText: verseText,
+  vMeaningText: verseText,
+  verseHint: z.optional(wordText),
   idVerseLang: carried,
   vidMeaningLang: carried,
   surah: carried,
@@ -45,15 +56,15 @@ export const wordVerseRefSchema = z.looseObject({ wvidWord: contentId, wvidVerse
 
 export const lessonInfoSchema = z.looseObject({
   idLesson: contentId,
-  grammer: z.optional(z.string()),
-  youtubelink: z.optional(z.string()),
+  grammer: z.optional(text(BOUNDS.richTextChars)),
+  youtubelink: z.optional(text(BOUNDS.linkChars)),
 });
 
 export const phraseSchema = z.looseObject({
   idPhrase: contentId,
-  Phrasetext: z.string(),
-  MeaningText: z.string(),
-  WrongMeaningText: z.string(),
+  Phrasetext: wordText,
+  MeaningText: wordText,
+  WrongMeaningText: wordText,
 });
 
 export const lessonExerciseSchema = z.looseObject({
@@ -75,53 +86,104 @@ export const exercisePhraseSchema = z.looseObject({
 
 export const exerciseVerseSchema = z.looseObject({ vexerciseid: contentId, exverseid: contentId });
 
+const records = <T extends z.ZodMiniType>(row: T) => z.optional(listOf(row, BOUNDS.packRecords));
+
 /** A stored pack: every list optional, since older packs lack some and readers default to empty. */
 export const contentPackSchema = z.looseObject({
-  result: z.optional(z.array(z.unknown())),
-  excercises: z.optional(z.array(lessonExerciseSchema)),
-  exercisedoublewords: z.optional(z.array(doubleWordPairSchema)),
-  exercisephrases: z.optional(z.array(exercisePhraseSchema)),
-  exerciseverses: z.optional(z.array(exerciseVerseSchema)),
-  languages: z.optional(z.array(z.unknown())),
-  phrases: z.optional(z.array(phraseSchema)),
-  verses: z.optional(z.array(verseSchema)),
-  words: z.optional(z.array(wordSchema)),
-  wordverserefs: z.optional(z.array(wordVerseRefSchema)),
-  mylessons: z.optional(z.array(lessonInfoSchema)),
-  help: z.optional(z.string()),
+  result: records(z.unknown()),
+  excercises: records(lessonExerciseSchema),
+  exercisedoublewords: records(doubleWordPairSchema),
+  exercisephrases: records(exercisePhraseSchema),
+  exerciseverses: records(exerciseVerseSchema),
+  languages: records(z.unknown()),
+  phrases: records(phraseSchema),
+  verses: records(verseSchema),
+  words: z.optional(listOf(wordSchema, BOUNDS.packWords)),
+  wordverserefs: records(wordVerseRefSchema),
+  mylessons: z.optional(listOf(lessonInfoSchema, BOUNDS.packLessons)),
+  help: z.optional(text(BOUNDS.richTextChars)),
 });
 
 /** A downloaded pack must at least hold its words and lessons. */
 export const downloadedPackSchema = z.extend(contentPackSchema, {
-  words: z.array(wordSchema),
-  mylessons: z.array(lessonInfoSchema),
+  words: listOf(wordSchema, BOUNDS.packWords).check(z.minLength(1)),
+  mylessons: listOf(lessonInfoSchema, BOUNDS.packLessons).check(z.minLength(1)),
 });
+
+/** A lesson number the app picks: lessons are numbered from 1. */
+const lessonNumber = z.int().check(z.gte(1), z.lte(BOUNDS.packLessons));
+/** A count of a lesson's words. */
+const wordCount = z.int().check(z.gte(0), z.lte(BOUNDS.packWords));
 
 export const currentLessonSchema = z.object({
-  lessonNo: z.union([z.number(), z.literal('')]),
-  data: z.array(wordSchema),
+  lessonNo: z.union([lessonNumber, z.literal('')]),
+  data: listOf(wordSchema, BOUNDS.packWords),
 });
 
-export const favoriteListSchema = z.array(z.looseObject({ idWord: contentId }));
+export const favoriteListSchema = listOf(z.looseObject({ idWord: contentId }), BOUNDS.packWords);
 
 export const settingsSchema = z.looseObject({
-  fontSize: z.number().check(z.positive()),
+  fontSize: z.number().check(z.gte(BOUNDS.fontSizeMin), z.lte(BOUNDS.fontSizeMax)),
   column: z.enum(['left', 'right']),
   vowelMarks: z.optional(z.enum(['show', 'hide'])),
   theme: z.optional(z.enum(['system', 'light', 'dark'])),
 });
 
 export const exerciseResultSchema = z.looseObject({
-  lessonNo: z.number(),
-  score: z.string(),
-  ids: z.optional(z.array(contentId)),
-  failedWords: z.optional(z.number()),
-  correctWords: z.optional(z.number()),
+  lessonNo: lessonNumber,
+  // As the score board writes it: a whole percentage, 0 to 100.
+  score: z.string().check(z.regex(/^(100|[1-9]?[0-9])%$/)),
+  ids: z.optional(listOf(contentId, BOUNDS.packWords)),
+  failedWords: z.optional(wordCount),
+  correctWords: z.optional(wordCount),
 });
 
-export const resultMapSchema = z.record(z.string(), exerciseResultSchema);
+// The number of lessons is checked before any record is.
+export const resultMapSchema = z.pipe(
+  z.record(text(BOUNDS.idChars), z.unknown()).check(
+    z.refine((map) => Object.keys(map).length <= BOUNDS.packLessons, {
+      message: `Too big: expected at most ${BOUNDS.packLessons} lessons`,
+    }),
+  ),
+  z.record(z.string(), exerciseResultSchema),
+);
 
 export const contentLanguageSchema = z.enum(['english', 'urdu']);
+
+const count = z.number().check(z.nonnegative());
+
+export const storedCardSchema = z.object({
+  due: z.number(),
+  stability: count,
+  difficulty: count,
+  elapsed_days: count,
+  scheduled_days: count,
+  learning_steps: count,
+  reps: count,
+  lapses: count,
+  state: z.union([z.literal(0), z.literal(1), z.literal(2), z.literal(3)]),
+  last_review: z.optional(z.number()),
+});
+
+export const reviewCardsSchema = z.record(z.string(), storedCardSchema);
+
+const reminderSettingSchema = z.object({
+  on: z.boolean(),
+  time: z.string().check(z.regex(TIME_PATTERN)),
+});
+
+export const remindersSchema = z.object(
+  Object.fromEntries(REMINDER_KINDS.map((kind) => [kind, reminderSettingSchema])) as Record<
+    (typeof REMINDER_KINDS)[number],
+    typeof reminderSettingSchema
+  >,
+);
+
+const localDaySchema = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/));
+
+export const activeDaysSchema = z.nullable(
+  z.object({ first: localDaySchema, last: localDaySchema }),
+);
 
 /** The schemas a row of `STORED_FIELDS` can name. */
 export const STORED_SCHEMAS = {
@@ -131,6 +193,9 @@ export const STORED_SCHEMAS = {
   settings: settingsSchema,
   resultMap: resultMapSchema,
   contentLanguage: contentLanguageSchema,
+  reviewCards: reviewCardsSchema,
+  reminders: remindersSchema,
+  activeDays: activeDaysSchema,
 } as const satisfies Record<string, z.ZodMiniType>;
 
 export type StoredSchemaName = keyof typeof STORED_SCHEMAS;
@@ -176,6 +241,9 @@ export function parseAs<T>(
   key: string,
   raw: string,
 ): StoredValueOutcome<T> {
+  // Longer than the largest pack: nothing the app writes, and too much to parse.
+  if (raw.length > BOUNDS.packBytes)
+    return { ok: false, error: `${key}: Too big: expected at most ${BOUNDS.packBytes} characters` };
   let value: unknown;
   try {
     value = JSON.parse(raw);
@@ -204,10 +272,16 @@ export function parseStoredValue<K extends StorageKey>(
   return parseAs(STORED_FIELDS[key].schema, key, raw);
 }
 
-/** A downloaded answer as a pack, or why it is refused. Every record of every list is checked. */
+/**
+ * A downloaded answer as a pack, or why it is refused. Every record of every list is checked, and
+ * a pack with nothing to open (no words, no lessons, or lessons that hold none of the words) is
+ * refused too: taking it would leave every lesson locked.
+ */
 export function parseDownloadedPack(value: unknown): StoredValueOutcome<ContentPack> {
   const result = downloadedPackSchema.safeParse(value);
   if (!result.success)
     return { ok: false, error: `not a content pack: ${firstIssue(result.error)}` };
-  return { ok: true, value: value as ContentPack };
+  const pack = value as ContentPack;
+  if (!hasContent(pack)) return { ok: false, error: 'not a content pack: no lesson holds a word' };
+  return { ok: true, value: pack };
 }

@@ -1,4 +1,7 @@
 import { DEFAULT_SETTINGS, EMPTY_CONTENT_PACK, NO_LESSON } from './defaults';
+import type { ActiveDays } from './learning/activeDays';
+import type { ReviewCards } from './learning/cardTypes';
+import { DEFAULT_REMINDERS, type Reminders } from './learning/reminders';
 // Type-only: the schemas module (and zod with it) is loaded on demand, never with this table.
 import type { StoredSchemaName } from './schemas';
 import type {
@@ -151,6 +154,32 @@ export const STORED_FIELDS = {
     reset: NO_LESSON,
     backup: 'none',
     deleteAll: 'lessonOne',
+  }),
+  // One review card per word, by word id.
+  reviewCards: stored<ReviewCards>()({
+    field: 'reviewCards',
+    action: 'REVIEW_CARDS',
+    schema: 'reviewCards',
+    reset: {},
+    backup: 'replace',
+    deleteAll: 'remove',
+  }),
+  reminders: stored<Reminders>()({
+    field: 'reminders',
+    action: 'REMINDERS',
+    schema: 'reminders',
+    reset: DEFAULT_REMINDERS,
+    backup: 'replace',
+    deleteAll: 'remove',
+  }),
+  // The current run of days with a review or a saved exercise, for "Days in a row:".
+  activeDays: stored<ActiveDays | null>()({
+    field: 'activeDays',
+    action: 'ACTIVE_DAYS',
+    schema: 'activeDays',
+    reset: null,
+    backup: 'replace',
+    deleteAll: 'remove',
   }),
 };
 

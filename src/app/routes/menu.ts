@@ -9,6 +9,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   { label: 'Current Lesson', navigateTo: 'CurrentLessonScreen' },
   { label: 'My Words', navigateTo: 'MyWordsScreen' },
   { label: 'Failed Words', navigateTo: 'FailedWordsScreen' },
+  { label: 'Review', navigateTo: 'ReviewScreen' },
   { label: 'Progress', navigateTo: 'ProgressScreen' },
   { label: 'Alerts', navigateTo: 'AlertsScreen' },
   { label: 'Settings', navigateTo: 'SettingsScreen' },
@@ -23,6 +24,7 @@ export const SelectedDrawer = {
   CurrentLesson: 'Current Lesson',
   MyWords: 'My Words',
   FailedWords: 'Failed Words',
+  Review: 'Review',
   Progress: 'Progress',
   Alerts: 'Alerts',
   Settings: 'Settings',
@@ -60,7 +62,7 @@ export const HELP_TEXT = {
     'Please provide your feedback, suggestions or if you have any questions or need any help.',
   thisApp: [
     'This app is for you: ',
-    'if you recite the Quran and want to understand what you recite. Level 1 (16 lessons) teaches the words that occur most often in the Quran, so a small effort already lets you recognise a large part of every page.',
+    'if you recite the Quran and want to understand what you recite. Its three levels of 16 lessons teach 717 of the words that occur most often in the Quran, from the most frequent down: Level 1 alone covers the words of more than half of every page, all three levels those of 85 of every 100 words you recite.',
   ],
   theLesson: [
     'The Lessons:',
@@ -114,6 +116,11 @@ export const HELP_TEXT = {
   ],
   donate: ['Donate:', 'Help us keep this app free and add more lessons.'],
   share: ['Share:', 'Tell your friends and family about this app.'],
+  quranText: [
+    'The Quran’s text:',
+    'The verses are quoted word for word, with their vowel marks, from the Tanzil Quran Text (Simple) of the Tanzil Project: ',
+    'tanzil.net',
+  ],
   facebook: [
     'You can also write to us at ',
     appSettings.makerEmail,

@@ -4,6 +4,7 @@ export const SCREEN_NAMES = [
   'CurrentLessonScreen',
   'MyWordsScreen',
   'FailedWordsScreen',
+  'ReviewScreen',
   'ProgressScreen',
   'AlertsScreen',
   'SettingsScreen',

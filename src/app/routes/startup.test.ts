@@ -7,12 +7,6 @@ const settledYet = async (promise: Promise<void>) => {
   return settled;
 };
 
-function splashSignal() {
-  let hide = () => {};
-  const hidden = new Promise<void>((resolve) => (hide = resolve));
-  return { hidden, hide };
-}
-
 describe('the moments of the start', () => {
   it.each([
     ['answered', () => Promise.resolve()],
@@ -20,21 +14,19 @@ describe('the moments of the start', () => {
   ])(
     'the download (%s) is over at once; the start once the splash has gone too',
     async (_, check) => {
-      const splash = splashSignal();
-      const startup = createStartup(splash.hidden);
+      const startup = createStartup();
       expect(await settledYet(startup.downloaded)).toBe(false);
       startup.reportDownload(check());
       expect(await settledYet(startup.downloaded)).toBe(true);
       expect(await settledYet(startup.settled)).toBe(false);
-      splash.hide();
+      startup.splashGone();
       expect(await settledYet(startup.settled)).toBe(true);
     },
   );
 
   it('waits for the download however long the splash has been gone', async () => {
-    const splash = splashSignal();
-    const startup = createStartup(splash.hidden);
-    splash.hide();
+    const startup = createStartup();
+    startup.splashGone();
     expect(await settledYet(startup.settled)).toBe(false);
     startup.skipDownload();
     expect(await settledYet(startup.settled)).toBe(true);

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { splash } from '../../platform/splash';
-
 /**
  * The two moments the start's extras wait for. The code of the other screens, the toast host and
  * the script faces come once the start-up content check (the lesson picker's first download) has
@@ -18,11 +16,15 @@ export type Startup = {
   reportDownload(check: Promise<unknown> | void): void;
   /** No start-up check runs in this run (the picker left before it could start one). */
   skipDownload(): void;
+  /** The navigator has hidden the splash. */
+  splashGone(): void;
 };
 
-export function createStartup(splashHidden: Promise<void>): Startup {
+export function createStartup(): Startup {
   let ended: () => void = () => {};
+  let hidden: () => void = () => {};
   const downloaded = new Promise<void>((resolve) => (ended = resolve));
+  const splashHidden = new Promise<void>((resolve) => (hidden = resolve));
   return {
     downloaded,
     settled: Promise.all([downloaded, splashHidden]).then(() => undefined),
@@ -30,10 +32,11 @@ export function createStartup(splashHidden: Promise<void>): Startup {
       Promise.resolve(check).then(ended, ended);
     },
     skipDownload: () => ended(),
+    splashGone: () => hidden(),
   };
 }
 
-export const startup = createStartup(splash.whenHidden());
+export const startup = createStartup();
 
 /** Whether `moment` (one of `startup`'s) has come; false until it has. */
 export function useStartupMoment(moment: Promise<void>): boolean {

@@ -9,6 +9,8 @@ const OUTLINES = {
   'volume-down': 'M5 9 H9 L14 4 V20 L9 15 H5 Z M16 7.6 A4.6 4.6 0 0 1 16 16.4 Z',
   // A tick: a short stroke down to the left, a long one up to the right.
   check: 'M9 16.2 L4.8 12 L3.4 13.4 L9 19 L21 7 L19.6 5.6 Z',
+  // An arrowhead pointing right: "go on".
+  'chevron-right': 'M8.6 5 L7.2 6.4 L12.8 12 L7.2 17.6 L8.6 19 L15.6 12 Z',
 } as const;
 
 export type GlyphName = keyof typeof OUTLINES;

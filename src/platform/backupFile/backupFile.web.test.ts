@@ -1,4 +1,5 @@
 import { createBrowserBackupFile } from './browserBackupFile';
+import { FileTooLargeError } from './types';
 
 // jsdom's Blob has no text(); its FileReader reads one.
 function readBlob(blob: Blob): Promise<string> {
@@ -40,7 +41,7 @@ describe('the backup file in the browser', () => {
   /** Opens the picker and answers it as the learner would, through the input it added. */
   async function pickWith(answer: (input: HTMLInputElement) => void) {
     const click = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
-    const picked = backupFile.pick();
+    const picked = backupFile.pick(1_000);
     const input = document.querySelector<HTMLInputElement>('input[type="file"]');
     if (!input) throw new Error('no file input');
     expect(input.accept).toContain('.json');
@@ -52,12 +53,22 @@ describe('the backup file in the browser', () => {
 
   it('reads the chosen file', async () => {
     const text = await pickWith((input) => {
-      const file = { name: 'backup.json', text: async () => '{"a":1}' };
+      const file = { name: 'backup.json', size: 7, text: async () => '{"a":1}' };
       Object.defineProperty(input, 'files', { value: [file] });
       input.dispatchEvent(new Event('change'));
     });
     expect(text).toBe('{"a":1}');
     expect(document.querySelectorAll('input')).toHaveLength(0);
+  });
+
+  it('refuses a file over the size asked for by its size, without reading it', async () => {
+    const text = jest.fn(async () => 'x'.repeat(1_001));
+    const picked = pickWith((input) => {
+      Object.defineProperty(input, 'files', { value: [{ name: 'big.json', size: 1_001, text }] });
+      input.dispatchEvent(new Event('change'));
+    });
+    await expect(picked).rejects.toBeInstanceOf(FileTooLargeError);
+    expect(text).not.toHaveBeenCalled();
   });
 
   it('rejects when the chosen file cannot be read', async () => {

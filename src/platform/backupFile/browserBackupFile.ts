@@ -1,4 +1,4 @@
-import type { BackupFile } from './types';
+import { FileTooLargeError, type BackupFile } from './types';
 
 /**
  * The browser's forms: a download through a temporary link, and a file input. Both elements are
@@ -21,7 +21,7 @@ export function createBrowserBackupFile(page: Document): BackupFile {
         setTimeout(() => URL.revokeObjectURL(url), 10_000);
       }
     },
-    pick() {
+    pick(maxBytes) {
       return new Promise<string | null>((resolve, reject) => {
         const input = page.createElement('input');
         input.type = 'file';
@@ -32,6 +32,7 @@ export function createBrowserBackupFile(page: Document): BackupFile {
           const file = input.files?.[0];
           done();
           if (!file) resolve(null);
+          else if (file.size > maxBytes) reject(new FileTooLargeError(file.size, maxBytes));
           else
             Promise.resolve(file)
               .then((f) => f.text())

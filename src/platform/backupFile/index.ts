@@ -2,12 +2,19 @@ import * as DocumentPicker from 'expo-document-picker';
 import {
   cacheDirectory,
   deleteAsync,
+  getInfoAsync,
   readAsStringAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import type { BackupFile } from './types';
+import { FileTooLargeError, type BackupFile } from './types';
+
+/** The picker does not always know the size; the file system does. */
+async function fileSize(uri: string): Promise<number> {
+  const info = await getInfoAsync(uri);
+  return info.exists ? info.size : 0;
+}
 
 export const backupFile = {
   async save(fileName, text) {
@@ -24,15 +31,17 @@ export const backupFile = {
       await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
     }
   },
-  async pick() {
+  async pick(maxBytes) {
     const result = await DocumentPicker.getDocumentAsync({
       type: ['application/json', 'text/plain', '*/*'],
       copyToCacheDirectory: true,
       multiple: false,
     });
     if (result.canceled || result.assets.length === 0) return null;
-    const { uri } = result.assets[0];
+    const { uri, size } = result.assets[0];
     try {
+      const bytes = size ?? (await fileSize(uri));
+      if (bytes > maxBytes) throw new FileTooLargeError(bytes, maxBytes);
       return await readAsStringAsync(uri);
     } finally {
       await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
@@ -40,4 +49,4 @@ export const backupFile = {
   },
 } satisfies BackupFile;
 
-export type { BackupFile } from './types';
+export { FileTooLargeError, type BackupFile } from './types';

@@ -3,4 +3,4 @@ import type { BackupFile } from './types';
 
 export const backupFile = createBrowserBackupFile(document) satisfies BackupFile;
 
-export type { BackupFile } from './types';
+export { FileTooLargeError, type BackupFile } from './types';

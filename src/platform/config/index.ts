@@ -11,7 +11,7 @@ export type AppSettings = {
   makerSupportUrl: string;
   sampleAudioUrls: string[];
   sampleArtworkUrl: string;
-  /** How long a content request may take before its failure path runs. */
+  /** How long a content request may receive nothing before its failure path runs. */
   contentRequestTimeoutMs: number;
   /** Write the log lines below "error" in a release build too. */
   devLogs: boolean;

@@ -11,6 +11,7 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(async () => undefined),
   deleteAsync: jest.fn(async () => undefined),
   readDirectoryAsync: jest.fn(),
+  getInfoAsync: jest.fn(async () => ({ exists: true, isDirectory: false, size: 1200 })),
 }));
 
 const fs = jest.mocked(legacy);
@@ -93,6 +94,34 @@ describe('native file system', () => {
       await expect(download()).rejects.toThrow('disk full');
       expect([...files]).toEqual([[WORD, 'old']]);
     });
+  });
+
+  it('an empty answer rejects and never reaches the word file', async () => {
+    fs.downloadAsync.mockResolvedValueOnce({ uri: '', status: 200, headers: {}, mimeType: null });
+    fs.getInfoAsync.mockResolvedValueOnce({
+      exists: true,
+      isDirectory: false,
+      size: 0,
+      uri: '',
+      modificationTime: 0,
+    });
+    await expect(
+      fileSystem.downloadToFile('http://c.test/a.mp3', `${DOCS}/3-1.mp3`, {}),
+    ).rejects.toThrow('empty');
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+  });
+
+  it('lists the recordings of a directory but not an empty file', async () => {
+    fs.readDirectoryAsync.mockResolvedValueOnce(['3-1.mp3', '3-2.mp3']);
+    fs.getInfoAsync.mockImplementation(async (uri: string) => ({
+      exists: true,
+      isDirectory: false,
+      size: uri.endsWith('3-2.mp3') ? 0 : 1200,
+      uri,
+      modificationTime: 0,
+    }));
+    await expect(fileSystem.listNames(DOCS)).resolves.toEqual(['3-1.mp3']);
+    expect(fs.getInfoAsync).toHaveBeenCalledWith(`file://${DOCS}/3-2.mp3`);
   });
 
   it('an unreadable directory rejects with the recognisable message', async () => {

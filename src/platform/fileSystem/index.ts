@@ -3,6 +3,7 @@ import {
   deleteAsync,
   documentDirectory,
   downloadAsync,
+  getInfoAsync,
   moveAsync,
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
@@ -63,6 +64,7 @@ async function downloadToFile(url: string, path: string, headers: Record<string,
     if (answer.status < 200 || answer.status > 299) {
       throw new Error(`Download failed with status ${answer.status}`);
     }
+    if (!(await isRecording(part))) throw new Error('Download failed: the answer was empty');
     await replaceWith(part, toUri(path));
     return { path, status: answer.status };
   } finally {
@@ -70,15 +72,25 @@ async function downloadToFile(url: string, path: string, headers: Record<string,
   }
 }
 
+/** A file that is there and not empty; an empty one, left by an older build, is fetched again. */
+async function isRecording(uri: string): Promise<boolean> {
+  const info = await getInfoAsync(uri).catch(() => undefined);
+  return info?.exists === true && !info.isDirectory && (info.size ?? 0) > 0;
+}
+
 export const fileSystem = {
   documentsDirectory: () => toPath(documentDirectory ?? ''),
   directoryPath: (raw) => directoryPathOf(toPath(documentDirectory ?? ''), device.isIOS, raw),
   async listNames(directory: string) {
+    let names: string[];
     try {
-      return await readDirectoryAsync(toUri(directory));
+      names = await readDirectoryAsync(toUri(directory));
     } catch {
       throw unreadableDirectory();
     }
+    const dir = toUri(directory).replace(/\/+$/, '');
+    const complete = await Promise.all(names.map((name) => isRecording(`${dir}/${name}`)));
+    return names.filter((_, i) => complete[i]);
   },
   downloadToFile,
   playableUri: async (path: string) => toUri(path),

@@ -8,6 +8,8 @@ export type OpfsFileHandle = {
   name: string;
   getFile(): Promise<Blob>;
   createWritable(): Promise<OpfsWritable>;
+  /** Renames the file inside its directory, replacing a file of that name. */
+  move(newName: string): Promise<void>;
 };
 export type OpfsDirectoryHandle = {
   kind: 'directory';
@@ -34,6 +36,18 @@ export type OpfsDeps = {
 /** The browser has no real paths: the documents directory is this virtual one, mapped to an OPFS folder. */
 export const WEB_DOCUMENTS_DIRECTORY = '/documents';
 const FOLDER = 'documents';
+
+/**
+ * A download is written under this suffix and renamed into place once complete, so a closed tab
+ * or a full disk in the middle of a write never leaves a short file under the word's own name.
+ */
+export const PARTIAL_SUFFIX = '.part';
+
+/** A file that counts as a recording: fully written and not empty. */
+async function isComplete(entry: OpfsFileHandle): Promise<boolean> {
+  if (entry.name.endsWith(PARTIAL_SUFFIX)) return false;
+  return (await entry.getFile()).size > 0;
+}
 
 export function createOpfsFileSystem(deps: OpfsDeps): FileSystem {
   let folder: Promise<OpfsDirectoryHandle> | undefined;
@@ -78,7 +92,9 @@ export function createOpfsFileSystem(deps: OpfsDeps): FileSystem {
       }
       const names: string[] = [];
       for await (const entry of handle.values()) {
-        if (entry.kind === 'file') names.push(entry.name);
+        if (entry.kind === 'file' && (await isComplete(entry).catch(() => false))) {
+          names.push(entry.name);
+        }
       }
       return names;
     },
@@ -92,20 +108,23 @@ export function createOpfsFileSystem(deps: OpfsDeps): FileSystem {
       }
       const response = await deps.fetch(url, { headers });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      // The whole body is read before the file is touched, so a broken transfer changes nothing.
+      // The whole body is read before any file is touched, so a broken transfer changes nothing.
       const body = await response.blob();
+      if (body.size === 0) throw new Error('Download failed: the answer was empty');
       const dir = await documents();
-      const existed = await dir.getFileHandle(name).then(
-        () => true,
-        () => false,
-      );
-      const file = await dir.getFileHandle(name, { create: true });
+      const partName = name + PARTIAL_SUFFIX;
       try {
-        const writable = await file.createWritable();
+        const part = await dir.getFileHandle(partName, { create: true });
+        const writable = await part.createWritable();
         await writable.write(body);
         await writable.close();
+        // Some browsers refuse to rename over an existing file: the old one goes first then.
+        await part.move(name).catch(async () => {
+          await dir.removeEntry(name);
+          await part.move(name);
+        });
       } catch (error) {
-        if (!existed) await dir.removeEntry(name).catch(() => undefined);
+        await dir.removeEntry(partName).catch(() => undefined);
         throw error;
       }
       forgetBlobUrl(name);

@@ -18,6 +18,12 @@ function fakeDirectory(
   const fileHandle = (fileName: string): OpfsFileHandle => ({
     kind: 'file',
     name: fileName,
+    move: async (newName) => {
+      entries.delete(fileName);
+      entries.set(newName, fileHandle(newName));
+      contents.set(newName, contents.get(fileName) ?? new Blob([]));
+      contents.delete(fileName);
+    },
     getFile: async () => contents.get(fileName) ?? new Blob([]),
     createWritable: async () => {
       let staged: Blob | undefined;
@@ -107,10 +113,25 @@ describe('browser file system', () => {
     case                 | answer
     ${'a 401 answer'}    | ${async () => httpAnswer(401, 'no')}
     ${'a network error'} | ${async () => Promise.reject(new TypeError('Failed to fetch'))}
+    ${'an empty answer'} | ${async () => httpAnswer(200, '')}
   `('$case rejects and leaves no file', async ({ answer }) => {
     const { fs } = setup(answer);
     await expect(fs.downloadToFile('http://c.test/a.mp3', path('3-1.mp3'), {})).rejects.toThrow();
     await expect(fs.listNames(WEB_DOCUMENTS_DIRECTORY)).resolves.toEqual([]);
+  });
+
+  it('lists neither a file left half-written under its temporary name nor an empty one', async () => {
+    const { fs, root } = setup();
+    await fs.downloadToFile('http://c.test/a.mp3', path('3-1.mp3'), {});
+    const documents = await root.getDirectoryHandle('documents');
+    // What a tab closed in the middle of a download, or an older build, leaves behind.
+    await documents.getFileHandle('3-2.mp3.part', { create: true });
+    await documents.getFileHandle('3-3.mp3', { create: true });
+    await expect(fs.listNames(WEB_DOCUMENTS_DIRECTORY)).resolves.toEqual(['3-1.mp3']);
+
+    // The empty one is fetched again and then counts.
+    await fs.downloadToFile('http://c.test/a.mp3', path('3-3.mp3'), {});
+    await expect(fs.listNames(WEB_DOCUMENTS_DIRECTORY)).resolves.toEqual(['3-1.mp3', '3-3.mp3']);
   });
 
   it('a write that fails leaves no new file behind', async () => {

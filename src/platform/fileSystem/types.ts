@@ -8,14 +8,15 @@ export type FileSystem = {
    */
   directoryPath(raw?: boolean): string;
   /**
-   * Names of the files directly inside `directory`, in the platform's listing order.
+   * Names of the recordings directly inside `directory`, in the platform's listing order: files
+   * still being written and empty files are left out, so they count as not downloaded.
    * Rejects with `UNREADABLE_DIRECTORY` as message when the directory cannot be read.
    */
   listNames(directory: string): Promise<string[]>;
   /**
    * GETs `url` with `headers` into the file at `path`, replacing any file of that name.
-   * Rejects on a network failure or a status other than 2xx; a failed download leaves
-   * the previous file (or no file) at `path`, never a partial one.
+   * Rejects on a network failure, a status other than 2xx or an empty answer; a failed download
+   * leaves the previous file (or no file) at `path`, never a partial one.
    */
   downloadToFile(
     url: string,

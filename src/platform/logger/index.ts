@@ -55,6 +55,14 @@ const ERR_ARROWS = {
   playWordRecording: 8,
   // A backup restored in its own content language.
   restoreInLanguage: 10,
+  // The review and the reminders.
+  reviewWord: 20,
+  markActiveDay: 20,
+  playReviewWord: 8,
+  saveReminders: 10,
+  reminderPermission: 10,
+  planReminders: 10,
+  takeLaunchData: 10,
 } as const;
 
 export type LoggedStep = keyof typeof ERR_ARROWS;

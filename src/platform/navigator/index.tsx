@@ -7,13 +7,18 @@ import type { NavigationRootProps, ScreenStackProps } from './types';
 const Stack = createNativeStackNavigator();
 
 /** Each screen's header names the page after its visible title, so the container names nothing. */
-export function NavigationRoot({ children, backdropColor, dark }: NavigationRootProps) {
+export function NavigationRoot({
+  children,
+  navigationRef,
+  backdropColor,
+  dark,
+}: NavigationRootProps) {
   const theme = useMemo(() => {
     const base = dark ? DarkTheme : DefaultTheme;
     return { ...base, colors: { ...base.colors, background: backdropColor } };
   }, [backdropColor, dark]);
   return (
-    <NavigationContainer documentTitle={{ enabled: false }} theme={theme}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} theme={theme}>
       {children}
     </NavigationContainer>
   );

@@ -11,9 +11,9 @@ const Stack = createReplaceStackNavigator();
  * (each screen's header does), and the browser's Back is the back button's (platform/backHandler).
  * The stack draws nothing of its own, so the backdrop is a view behind it.
  */
-export function NavigationRoot({ children, backdropColor }: NavigationRootProps) {
+export function NavigationRoot({ children, navigationRef, backdropColor }: NavigationRootProps) {
   return (
-    <BaseNavigationContainer>
+    <BaseNavigationContainer ref={navigationRef}>
       <View style={[styles.fill, { backgroundColor: backdropColor }]}>{children}</View>
     </BaseNavigationContainer>
   );

@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/core';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /** One screen of the stack: the name others replace to, and what it draws. */
@@ -13,6 +14,8 @@ export type ScreenStackProps = {
 
 export type NavigationRootProps = {
   children: ReactNode;
+  /** Lets code outside the screens (a tapped reminder) move between them. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** What shows behind a screen while it is drawn. */
   backdropColor: string;
   /** Whether the palette is dark, for what the platform draws of its own. */

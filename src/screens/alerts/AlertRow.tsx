@@ -1,36 +1,36 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Glyph } from '../../components/icons/Glyph';
-import { themedStyles, useTheme } from '../../components/theme';
+import { themedStyles } from '../../components/theme';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
-export type AlertRowProps = { title: string; time: string; last: boolean };
+export type AlertRowProps = {
+  title: string;
+  time: string;
+  on: boolean;
+  last: boolean;
+  onSwitch: (on: boolean) => void;
+  onPressTime: () => void;
+};
 
-/** A reminder with its switch and time, both for show: nothing here can be changed. */
-export function AlertRow({ title, time, last }: AlertRowProps) {
+/** A reminder with its switch and its daily time. */
+export function AlertRow({ title, time, on, last, onSwitch, onPressTime }: AlertRowProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <View style={[styles.row, !last && styles.separated]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         <View style={styles.switchRow}>
-          <View
-            style={styles.box}
-            accessible
-            accessibilityRole="checkbox"
-            accessibilityLabel={title}
-            aria-checked={false}
-            aria-disabled
-          >
-            <Glyph name="check" size={12} color={colors.accentText} />
-          </View>
-          <Text style={styles.off}>off</Text>
+          <ToggleSwitch value={on} onValueChange={onSwitch} accessibilityLabel={title} />
+          <Text style={styles.state}>{on ? 'on' : 'off'}</Text>
         </View>
-        <View style={styles.timeFrame}>
-          <Text style={styles.time} accessibilityLabel={`${title} at ${time}`}>
-            {time}
-          </Text>
-        </View>
+        <Pressable
+          onPress={onPressTime}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} at ${time}. Change the time`}
+          style={styles.timeFrame}
+        >
+          <Text style={styles.time}>{time}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -48,19 +48,14 @@ const useStyles = themedStyles((c) => ({
   title: { flex: 1, color: c.text, fontSize: 16 },
   right: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 16,
-    height: 16,
-    borderWidth: 1,
-    borderColor: c.text,
+  state: { marginLeft: 6, color: c.text, fontSize: 14, minWidth: 22 },
+  timeFrame: {
+    marginTop: 2,
+    minHeight: 44,
+    minWidth: 64,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  off: { marginLeft: 6, color: c.text, fontSize: 14 },
-  timeFrame: {
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: c.separator,
     borderRadius: 10,

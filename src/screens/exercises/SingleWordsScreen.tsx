@@ -6,6 +6,7 @@ import { ChoiceExercise } from './frame/ChoiceExercise';
 import { buildSingleWordQuestions } from './questions/singleWords';
 import { lessonWordSet } from './questions/wordSets';
 import { singleWordsResult } from './run/results';
+import { reviewAnswer } from './run/reviewAnswer';
 import { SINGLE_WORDS_BOARD, SINGLE_WORDS_TOAST } from './singleWordsTexts';
 
 export function SingleWordsScreen() {
@@ -15,6 +16,7 @@ export function SingleWordsScreen() {
     <ChoiceExercise
       title={'Single Word-Lesson ' + lessonNo}
       buildQuestions={() => buildSingleWordQuestions(lessonWordSet(state.data, lessonNo))}
+      onAnswered={reviewAnswer(dispatch, state.reviewCards)}
       finishToast={SINGLE_WORDS_TOAST}
       board={SINGLE_WORDS_BOARD}
       onSave={(run, questions) => {

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
+import { setClockSource } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryToast } from '../../platform/toast/memory';
+import { PALETTES } from '../../components/theme';
 import { pack, resetDoubles, settle, storedJson } from '../../store/testing/fixtures';
 import type { AppState } from '../../store/store';
 import { DoubleWordsScreen } from './DoubleWordsScreen';
+import { HOLD_MS } from './run/hold';
 import { MyWordsSingleWordsScreen } from './MyWordsSingleWordsScreen';
 import { SingleWordsScreen } from './SingleWordsScreen';
 
@@ -17,6 +20,7 @@ jest.mock('../../platform/backHandler', () => {
 });
 const backMemory = jest.requireMock('../../platform/backHandler').__memory;
 
+const { danger, success } = PALETTES.light;
 const words = [word('1'), word('2'), word('3')];
 const lessonState: Partial<AppState> = {
   data: pack({
@@ -47,10 +51,21 @@ function answer(right: boolean) {
     ? `M${asked?.idWord}`
     : (options.find((o) => o !== `M${asked?.idWord}`) ?? options[0]);
   fireEvent.press(screen.getByRole('button', { name: wanted }));
+  endHold();
 }
 
-afterEach(() => setRandomSource(null));
+/** Lets the colours of the last answer run their time. */
+function endHold() {
+  act(() => void jest.advanceTimersByTime(HOLD_MS.wrong));
+}
+
+afterEach(() => {
+  setRandomSource(null);
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  // Only the hold's timer is faked; the doubles answer through promises and `settle`.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetDoubles();
   backMemory.state.exited = false;
 });
@@ -137,6 +152,88 @@ describe('the exercise guard on the single words screen', () => {
   });
 });
 
+describe('answers that teach', () => {
+  const optionLabels = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => /^M\d$/.test(label));
+  const backgroundOf = (name: string) => {
+    const style = [screen.getByRole('button', { name }).props.style].flat(Infinity);
+    return Object.assign({}, ...style.filter(Boolean)).backgroundColor;
+  };
+
+  it('a wrong answer holds red beside the right green, ignores presses, then moves on', () => {
+    open(SingleWordsScreen);
+    const asked = words.find(
+      (w) => w.WordText === screen.getByTestId('question-banner').props.children,
+    )!;
+    const right = `M${asked.idWord}`;
+    const wrong = optionLabels().find((o) => o !== right)!;
+    fireEvent.press(screen.getByRole('button', { name: wrong }));
+
+    expect(backgroundOf(wrong)).toBe(danger);
+    expect(backgroundOf(right)).toBe(success);
+    expect(screen.getByText('Not quite. The answer:')).toBeOnTheScreen();
+    expect(screen.getByText('1 OF 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: right }));
+    act(() => void jest.advanceTimersByTime(HOLD_MS.wrong - 1));
+    expect(screen.getByText('1 OF 3')).toBeOnTheScreen();
+
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
+    expect(optionLabels().map(backgroundOf)).not.toContain(danger);
+  });
+
+  it('a right answer holds for less time; the board opens after the last hold and lists the misses', () => {
+    open(SingleWordsScreen);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `M${words.find((w) => w.WordText === screen.getByTestId('question-banner').props.children)!.idWord}`,
+      }),
+    );
+    act(() => void jest.advanceTimersByTime(HOLD_MS.right));
+    expect(screen.getByText('2 OF 3')).toBeOnTheScreen();
+    const missed = words.find(
+      (w) => w.WordText === screen.getByTestId('question-banner').props.children,
+    );
+    answer(false);
+    answer(true);
+    expect(screen.getByText('Your score: 2 out of 3')).toBeOnTheScreen();
+    expect(screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      `${missed?.WordText}: ${missed?.wMeaningText}`,
+    ]);
+  });
+});
+
+describe('answers as reviews', () => {
+  afterEach(() => setClockSource({}));
+
+  it('each first answer reviews its word (right Good, wrong Again); a run left early reviews only those answered', async () => {
+    const now = Date.parse('2026-03-01T10:00:00Z');
+    setClockSource({ now: () => now, timeZone: 'UTC' });
+    open(SingleWordsScreen);
+    const asked = () =>
+      words.find((w) => w.WordText === screen.getByTestId('question-banner').props.children)!;
+    const first = asked();
+    answer(true);
+    const second = asked();
+    answer(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: /^CHOOSE LESSON/ }));
+    await act(settle);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([]);
+
+    const cards = storedJson('reviewCards') as Record<string, { due: number; reps: number }>;
+    expect(Object.keys(cards).sort()).toEqual([first.idWord, second.idWord].sort());
+    expect(cards[String(first.idWord)].due - now).toBe(10 * 60_000);
+    expect(cards[String(second.idWord)].due - now).toBe(60_000);
+    expect(storeRef.current.reviewCards).toEqual(cards);
+    expect(storedJson('activeDays')).toEqual({ first: '2026-03-01', last: '2026-03-01' });
+    expect(memoryKeyValueStore.get('singleExercise')).toBeUndefined();
+  });
+});
+
 describe('other exercise screens', () => {
   it('double words stores a run cut short with its one "Ok", scored over every question', async () => {
     // Every wrong half is word 2's meaning, so the two options of the first pair differ.
@@ -145,6 +242,7 @@ describe('other exercise screens', () => {
     expect(screen.getByText('DOUBLE WORD-LESSON 3')).toBeOnTheScreen();
     expect(screen.getByText('1 OF 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'M1-M2' }));
+    endHold();
     act(() => void backMemory.pressBack());
     expect(screen.getByText('Your Score')).toBeOnTheScreen();
     expect(screen.queryByText('Save this Exercise?')).toBeNull();

@@ -24,11 +24,12 @@ describe('HelpScreen', () => {
     expect(screen.getByText(HELP_TEXT.progess[2])).toBeOnTheScreen();
   });
 
-  it('opens the social page from both its links and a new mail from the address', async () => {
+  it('opens the social page from both its links, the source of the Quran text and a new mail from the address', async () => {
     renderInNavigator(HelpScreen);
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.props.children)).toEqual([
       'https://social.test/zentaloq',
+      'tanzil.net',
       'https://social.test/zentaloq',
       'hello@zentaloq.test',
     ]);
@@ -36,6 +37,7 @@ describe('HelpScreen', () => {
     await settle();
     expect(openedUrls()).toEqual([
       'https://social.test/zentaloq',
+      'https://tanzil.net',
       'https://social.test/zentaloq',
       'mailto:hello@zentaloq.test',
     ]);

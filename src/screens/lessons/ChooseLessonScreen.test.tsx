@@ -4,10 +4,12 @@ import { useContext, useEffect, useState } from 'react';
 import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
+import { setClockSource } from '../../platform/clock';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { getContent } from '../../services/content/api';
+import { DOWNLOAD_FAILED_TEXT, STARTUP_DIALOG_MS } from '../../services/content/downloadLesson';
 import type { HttpResponse } from '../../platform/http';
 import {
   lessons,
@@ -19,6 +21,7 @@ import {
 } from '../../store/testing/fixtures';
 import { Context, type AppState, type Dispatch } from '../../store/store';
 import type { ContentPack } from '../../store/types';
+import { answerCard } from '../../store/learning/cards';
 import { ChooseLessonScreen } from './ChooseLessonScreen';
 
 jest.mock('../../services/content/api', () => ({
@@ -105,6 +108,23 @@ describe('start-up download', () => {
     expect(getContentMock.mock.calls).toEqual([['/urdu/getjsonresponse/']]);
   });
 
+  it('over stored lessons, lets the picker go within 10 s while the service says nothing', async () => {
+    // Only the clock: the screen's other work runs on the real immediate queue.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      getContentMock.mockReturnValue(new Promise(() => {}));
+      showPicker({ data: stored });
+      expect(await screen.findByText('Please wait')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_DIALOG_MS - 1));
+      expect(screen.getByText('Please wait')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('Please wait')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Lesson 3' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes "Already called" and asks nothing when the content was checked this run', () => {
     checked();
     expect(getContentMock).not.toHaveBeenCalled();
@@ -155,12 +175,16 @@ describe('lesson boxes', () => {
     expect(memoryKeyValueStore.keys()).not.toContain('rememberLesson');
   });
 
-  it('does nothing while the content has no word list at all', async () => {
-    checked({ data: { mylessons: lessons('3') } });
+  it.each([
+    ['no word list at all', { mylessons: lessons('3') }],
+    ['words of no listed lesson', pack({ words: [word('1', '9')], mylessons: lessons('3') })],
+  ])('a pack with %s locks every box: a tap offers the sync', async (_, data) => {
+    checked({ data });
+    expect(screen.getByRole('button', { name: 'Lesson 3, locked' })).toBeOnTheScreen();
     fireEvent.press(box(3));
     await act(settle);
+    expect(memoryAlert.last()?.title).toBe('Confirm Sync');
     expect(screen.queryByText('screen:CurrentLessonScreen')).toBeNull();
-    expect(storeRef.current.lesson.lessonNo).toBe('');
   });
 
   it('the close button opens lesson 1 even when it is locked', async () => {
@@ -241,7 +265,24 @@ describe('a locked lesson', () => {
     getContentMock.mockRejectedValue(new Error('Network Error'));
     showPicker();
     await act(settle);
-    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
     expect(screen.queryByText('Please wait')).toBeNull();
+  });
+});
+
+describe('the words due today', () => {
+  afterEach(() => setClockSource({}));
+
+  it('counts the due words the content holds and opens the review from the count', () => {
+    // 20:00 in UTC: a card due at 23:00 is due today, one due tomorrow at 01:00 is not.
+    const now = Date.parse('2026-03-01T20:00:00Z');
+    setClockSource({ now: () => now, timeZone: 'UTC' });
+    const card = answerCard({}, 'x', true, new Date(now)).x;
+    const hours = (h: number) => ({ ...card, due: now + h * 3_600_000 });
+    checked({ reviewCards: { 1: hours(-48), 2: hours(3), 7: hours(5), 99: hours(-1) } });
+    const row = screen.getByRole('button', { name: 'Words due today: 2' });
+    fireEvent.press(row);
+    expect(screen.getByText('screen:ReviewScreen')).toBeOnTheScreen();
+    expect(storeRef.current.selectedDrawer).toBe('Review');
   });
 });

@@ -11,6 +11,10 @@ import { setSelectedDrawer } from '../../store/operations';
 import { isLessonAvailable } from '../../store/pack';
 import { Context } from '../../store/store';
 import { isConnected } from '../../store/utils';
+import { useReplaceScreen } from '../../app/routes/navigation';
+import { clock } from '../../platform/clock';
+import { dueTodayCount } from '../../store/learning/due';
+import { DueReviewRow } from './chooseLesson/DueReviewRow';
 import { LessonGrid } from './chooseLesson/LessonGrid';
 import { LevelTabs } from './chooseLesson/LevelTabs';
 import { lessonNumbersOf, type Level } from './chooseLesson/levels';
@@ -29,10 +33,22 @@ export function ChooseLessonScreen() {
   const { selectLesson, confirmLessonSync } = useLessonPicker({ setLoading, setProgress });
 
   useStartupDownload(setLoading, setProgress);
+  const replace = useReplaceScreen();
+  const due = dueTodayCount(
+    state.reviewCards,
+    state.data.words ?? [],
+    clock.now(),
+    clock.timeZone(),
+  );
 
   const onPressBox = (lessonNo: number) => {
     if (isLessonAvailable(state.data, lessonNo)) selectLesson(lessonNo);
     else isConnected(() => confirmLessonSync(lessonNo));
+  };
+
+  const openReview = () => {
+    setSelectedDrawer(SelectedDrawer.Review)(dispatch);
+    replace('ReviewScreen');
   };
 
   const onClose = () => {
@@ -43,6 +59,7 @@ export function ChooseLessonScreen() {
   return (
     <FullImageBG>
       <Header title="Lesson Picker" />
+      <DueReviewRow count={due} onPress={openReview} />
       <View style={styles.panel}>
         <Pressable
           accessibilityRole="button"

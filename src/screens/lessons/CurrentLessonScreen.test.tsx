@@ -36,7 +36,7 @@ const fileSystem = platformFileSystem as MemoryFileSystem;
 const DOCS = fileSystem.documentsDirectory();
 const words = [word('11'), word('12'), word('13')];
 const withLesson = {
-  data: { ...EMPTY_CONTENT_PACK, words },
+  data: { ...EMPTY_CONTENT_PACK, words, mylessons: [{ idLesson: '3' }] },
   lesson: { lessonNo: 3 as const, data: words },
 };
 
@@ -145,7 +145,7 @@ describe('CurrentLessonScreen', () => {
     // Ids that cannot name a file are never requested; they must not keep the dialog up.
     const mixed = [word('11'), word('../12'), word('13'), word('1?4')];
     renderInNavigator(CurrentLessonScreen, {
-      data: { ...EMPTY_CONTENT_PACK, words: mixed },
+      data: { ...EMPTY_CONTENT_PACK, words: mixed, mylessons: [{ idLesson: '3' }] },
       lesson: { lessonNo: 3 as const, data: mixed },
     });
     await flush();
@@ -184,5 +184,18 @@ describe('CurrentLessonScreen', () => {
     await flush();
     expect(fileSystem.files.has(`${DOCS}/3-11.mp3`)).toBe(true);
     expect(screen.queryByText(/Please wait/)).toBeNull();
+  });
+});
+
+describe('a long lesson', () => {
+  it('draws its rows a window at a time, so 5,000 words open like 30', () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => word(String(i + 1)));
+    renderInNavigator(CurrentLessonScreen, {
+      data: { ...EMPTY_CONTENT_PACK, words: many, mylessons: [{ idLesson: '3' }] },
+      lesson: { lessonNo: 3 as const, data: many },
+    });
+    expect(screen.getByTestId('word-row-1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^word-row-/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('word-row-5000')).toBeNull();
   });
 });

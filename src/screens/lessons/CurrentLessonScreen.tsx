@@ -12,10 +12,12 @@ import {
 } from '../../components';
 import type { ContentId, Word } from '../../store/types';
 import { PROGRESS_RANGE, useCurrentLesson } from './currentLesson/useCurrentLesson';
+import { useRowScroll } from './currentLesson/useRowScroll';
 
 export function CurrentLessonScreen() {
   const listRef = useRef<FlatList<Word>>(null);
   const lesson = useCurrentLesson(listRef);
+  const onScrollToIndexFailed = useRowScroll(listRef);
   const { requestStoragePermission } = lesson;
 
   useFocusEffect(
@@ -49,8 +51,8 @@ export function CurrentLessonScreen() {
           data={lesson.words}
           keyExtractor={(item) => String(item.idWord)}
           renderItem={renderItem}
-          // Lessons are short; rendering every row lets the list scroll to any of them.
-          initialNumToRender={Math.max(lesson.words.length, 10)}
+          // Rows are drawn as they come into view, so play-all may ask for one not drawn yet.
+          onScrollToIndexFailed={onScrollToIndexFailed}
           extraData={lesson.highlighted}
           style={styles.list}
         />

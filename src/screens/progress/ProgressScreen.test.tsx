@@ -20,6 +20,8 @@ describe('ProgressScreen', () => {
       'Lessons Completed: 1 of 3',
       'My Words Count: 1',
       'Failed Words Count: 3',
+      'Words due today: 0',
+      'Days in a row: 0',
     ]);
     // The texts inside a row are drawn but not read on their own.
     const drawn = { includeHiddenElements: true };

@@ -4,6 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { FullImageBG, Header, HorizontalBar } from '../../components';
 import { themedStyles } from '../../components/theme';
 import { Context } from '../../store/store';
+import { clock } from '../../platform/clock';
+import { learningFigures } from './learningFigures';
 import { progressFigures, spokenFigure, type ProgressFigure } from './progressFigures';
 
 function FigureRow({ figure }: { figure: ProgressFigure }) {
@@ -25,7 +27,10 @@ export function ProgressScreen() {
   const styles = useStyles();
   const { state } = useContext(Context);
   // Taken once: the figures are those of the moment the screen opened.
-  const [figures] = useState(() => progressFigures(state));
+  const [figures] = useState(() => [
+    ...progressFigures(state),
+    ...learningFigures(state, clock.now(), clock.timeZone()),
+  ]);
 
   return (
     <FullImageBG>

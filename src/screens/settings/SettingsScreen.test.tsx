@@ -9,6 +9,7 @@ import type { HttpResponse } from '../../platform/http';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { getContent } from '../../services/content/api';
+import { DOWNLOAD_FAILED_TEXT } from '../../services/content/downloadLesson';
 import type { AppState } from '../../store/store';
 import {
   lessons,
@@ -115,7 +116,7 @@ describe('SettingsScreen actions', () => {
     press('DOWNLOAD & UPDATE LESSONS');
     choose('Sync');
     await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
-    expect(memoryToast.shown).toEqual(['Could not download lessons, please try again later']);
+    expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
   });
 
   it('"Delete All My Data" keeps the content and My Words and puts the choices back to 18 and right', async () => {

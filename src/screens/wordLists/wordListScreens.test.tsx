@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import type { AppState } from '../../store/store';
-import { pack, resetDoubles, storedJson, word } from '../../store/testing/fixtures';
+import { lessons, pack, resetDoubles, storedJson, word } from '../../store/testing/fixtures';
 import type { Verse } from '../../store/types';
 import { FailedWordsRevisionScreen } from './FailedWordsRevisionScreen';
 import { FailedWordsScreen } from './FailedWordsScreen';
@@ -27,6 +27,7 @@ const data = pack({
   words: [word('1', '1', 'one'), word('2', '1', 'two'), word('3', '2', 'three')],
   verses: [verse],
   wordverserefs: [{ wvidWord: '2', wvidVerse: '900' }],
+  mylessons: lessons('1', '2'),
 });
 const failedRun = { '1': { lessonNo: 1, score: '33%', ids: ['3', '2'] } };
 const withLists: Partial<AppState> = {

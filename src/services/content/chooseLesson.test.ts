@@ -2,9 +2,10 @@ import { memoryAlert } from '../../platform/alert/memory';
 import { HttpError } from '../../platform/http';
 import { memoryToast } from '../../platform/toast/memory';
 import { INIT_STATE, type AppState } from '../../store/store';
-import { lessons, pack, recordingStore, resetDoubles } from '../../store/testing/fixtures';
+import { lessons, pack, recordingStore, resetDoubles, word } from '../../store/testing/fixtures';
 import { api } from './api';
 import { chooseLesson } from './chooseLesson';
+import { DOWNLOAD_FAILED_TEXT } from './downloadLesson';
 import { answer, setters } from './testing/answers';
 
 jest.mock('../../platform/http', () => {
@@ -13,7 +14,8 @@ jest.mock('../../platform/http', () => {
 });
 
 const get = jest.mocked(api.get);
-const state: AppState = { ...INIT_STATE, data: pack({ mylessons: lessons('1', '2') }) };
+const packOf = (...ids: string[]) => pack({ words: [word('1', '1')], mylessons: lessons(...ids) });
+const state: AppState = { ...INIT_STATE, data: packOf('1', '2') };
 
 async function run(urdu = false) {
   const ui = setters();
@@ -30,7 +32,7 @@ beforeEach(() => {
 
 describe('chooseLesson', () => {
   it('with the same number of lessons says "Not Available" and runs nothing', async () => {
-    get.mockResolvedValue(answer(pack({ mylessons: lessons('1', '2') })));
+    get.mockResolvedValue(answer(packOf('1', '2')));
     const { ui, onMoreLessons, store } = await run(true);
     expect(get).toHaveBeenCalledWith('/urdu/getjsonresponse/', expect.anything());
     expect(memoryAlert.shown).toEqual([
@@ -46,7 +48,7 @@ describe('chooseLesson', () => {
     ['more', ['1', '2', '3']],
     ['fewer', ['1']],
   ])('with %s lessons runs the action before hiding the indicator', async (_, ids) => {
-    get.mockResolvedValue(answer(pack({ mylessons: lessons(...ids) })));
+    get.mockResolvedValue(answer(packOf(...ids)));
     const { ui, onMoreLessons } = await run();
     expect(onMoreLessons).toHaveBeenCalledTimes(1);
     expect(onMoreLessons.mock.invocationCallOrder[0]).toBeLessThan(
@@ -67,15 +69,18 @@ describe('chooseLesson', () => {
       Promise.resolve(answer('{"mylessons":[')),
       'the answer is not a content pack',
     ],
-  ])('%s: progress 0, indicator hidden, error line, nothing shown', async (_, reply, message) => {
-    reply.catch(() => {});
-    get.mockReturnValue(reply);
-    const { ui, onMoreLessons } = await run();
-    expect(console.log).toHaveBeenCalledWith('Error[chooseLesson]' + message);
-    expect(ui.setProgress).toHaveBeenLastCalledWith(0);
-    expect(ui.loading()).toBe(false);
-    expect(onMoreLessons).not.toHaveBeenCalled();
-    expect(memoryAlert.shown).toEqual([]);
-    expect(memoryToast.shown).toEqual([]);
-  });
+  ])(
+    '%s: progress 0, indicator hidden, error line, the failure toast',
+    async (_, reply, message) => {
+      reply.catch(() => {});
+      get.mockReturnValue(reply);
+      const { ui, onMoreLessons } = await run();
+      expect(console.log).toHaveBeenCalledWith('Error[chooseLesson]' + message);
+      expect(ui.setProgress).toHaveBeenLastCalledWith(0);
+      expect(ui.loading()).toBe(false);
+      expect(onMoreLessons).not.toHaveBeenCalled();
+      expect(memoryAlert.shown).toEqual([]);
+      expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED_TEXT]);
+    },
+  );
 });

@@ -1,12 +1,15 @@
 import { alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
+import { toast } from '../../platform/toast';
 import { listOf } from '../../store/pack';
 import type { AppState, StoreOperation } from '../../store/store';
 import { contentPath, getContent, packOf } from './api';
+import { DOWNLOAD_FAILED_TEXT } from './downloadLesson';
 
 /**
  * Asks the service whether it holds more lessons than the stored content: runs `onMoreLessons`
- * when the count differs, tells the user "Not Available" when it is the same. Changes no state.
+ * when the count differs, tells the user "Not Available" when it is the same, and shows the
+ * download's failure toast when the answer brings no sound pack. Changes no state.
  */
 export const chooseLesson =
   (
@@ -20,13 +23,12 @@ export const chooseLesson =
     setLoading(true);
     try {
       const response = await getContent(contentPath(urdu));
-      if (response.status === 200) {
-        const pack = await packOf(response);
-        if (listOf(pack, 'mylessons').length === listOf(state.data, 'mylessons').length) {
-          alert.show('Not Available', 'Your required lesson is not available yet');
-        } else {
-          onMoreLessons();
-        }
+      if (response.status !== 200) throw new Error(`the answer has status ${response.status}`);
+      const pack = await packOf(response);
+      if (listOf(pack, 'mylessons').length === listOf(state.data, 'mylessons').length) {
+        alert.show('Not Available', 'Your required lesson is not available yet');
+      } else {
+        onMoreLessons();
       }
       setProgress(0);
       setLoading(false);
@@ -34,5 +36,7 @@ export const chooseLesson =
       setProgress(0);
       setLoading(false);
       logger.error('chooseLesson', error);
+      // The learner asked; an answer that brings nothing says so, as the download's does.
+      toast.show(DOWNLOAD_FAILED_TEXT);
     }
   };

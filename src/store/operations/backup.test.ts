@@ -28,6 +28,27 @@ const LEARNER = {
   settings: { fontSize: 21.37, column: 'left' as const },
   datadownloadDataLang: 'urdu' as const,
   currentLesson: lesson3,
+  reviewCards: {
+    31: {
+      due: 1_790_000_000_000,
+      stability: 2.3,
+      difficulty: 2.1,
+      elapsed_days: 0,
+      scheduled_days: 2,
+      learning_steps: 0,
+      reps: 2,
+      lapses: 0,
+      state: 2 as const,
+      last_review: 1_789_800_000_000,
+    },
+  },
+  reminders: {
+    lessonWord: { on: true, time: '07:30' },
+    failedWord: { on: false, time: '08:00' },
+    myWord: { on: false, time: '08:00' },
+    noProgress: { on: true, time: '20:15' },
+  },
+  activeDays: { first: '2026-12-20', last: '2026-12-23' },
 };
 const seedLearner = (values: Record<string, unknown> = LEARNER) =>
   memoryKeyValueStore.seed(
@@ -158,6 +179,9 @@ describe('restoring a backup', () => {
       settings: LEARNER.settings,
       downloadDataLang: 'urdu',
       lesson: lesson3,
+      reviewCards: LEARNER.reviewCards,
+      reminders: LEARNER.reminders,
+      activeDays: LEARNER.activeDays,
     });
   });
 

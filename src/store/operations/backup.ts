@@ -81,6 +81,7 @@ export const BACKUP_REFUSED = {
   newer:
     'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
   damaged: 'This backup is damaged and cannot be restored. Nothing was changed.',
+  tooLarge: 'This file is too large to be a backup of Zentaloq data. Nothing was changed.',
 } as const;
 
 export type BackupRefusal = keyof typeof BACKUP_REFUSED;

@@ -1,5 +1,6 @@
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryToast } from '../../platform/toast/memory';
+import { setClockSource } from '../../platform/clock';
 import { recordingStore, resetDoubles, storedJson } from '../testing/fixtures';
 import type { ExerciseResult } from '../types';
 import { doubleEx, phraseEx, singleEx, verseEx } from './results';
@@ -12,13 +13,25 @@ describe.each([
   [phraseEx, 'phraseExercise', 'PHASE_EX', 'All phrases complete for this lesson!'],
   [verseEx, 'verseExercise', 'VERSE_EX', 'All verses complete for this lesson!'],
 ])('%p saving under %s', (save, key, type, text) => {
-  beforeEach(resetDoubles);
+  beforeEach(() => {
+    resetDoubles();
+    setClockSource({ now: () => Date.parse('2026-03-01T23:30:00Z'), timeZone: 'Asia/Tokyo' });
+  });
+  afterEach(() => setClockSource({}));
+  /** The actions of the results, without the day's work that every save also marks. */
+  const resultActions = (store: ReturnType<typeof recordingStore>) =>
+    store.actions.filter((a) => a.type !== 'ACTIVE_DAYS');
 
-  it('starts a map, writes it, dispatches it and shows its toast', async () => {
+  it('starts a map, writes it, dispatches it, shows its toast and marks the day as one with work', async () => {
     const store = recordingStore();
     await save(result(3, '50%'))(store.dispatch);
     expect(storedJson(key)).toEqual({ 3: result(3, '50%') });
-    expect(store.actions).toEqual([{ type, payload: { 3: result(3, '50%') } }]);
+    const day = { first: '2026-03-02', last: '2026-03-02' };
+    expect(store.actions).toEqual([
+      { type, payload: { 3: result(3, '50%') } },
+      { type: 'ACTIVE_DAYS', payload: day },
+    ]);
+    expect(storedJson('activeDays')).toEqual(day);
     expect(memoryToast.shown).toEqual([text]);
   });
 
@@ -38,7 +51,7 @@ describe.each([
     ]);
     const both = { 1: result(1, '10%'), 2: result(2, '20%') };
     expect(storedJson(key)).toEqual(both);
-    expect(store.actions[store.actions.length - 1]).toEqual({ type, payload: both });
+    expect(resultActions(store).at(-1)).toEqual({ type, payload: both });
   });
 
   it.each([
@@ -55,7 +68,7 @@ describe.each([
     await save(result(3, '50%'), inStore)(store.dispatch);
     const repaired = { 2: result(2, '10%'), 3: result(3, '50%') };
     expect(storedJson(key)).toEqual(repaired);
-    expect(store.actions).toEqual([{ type, payload: repaired }]);
+    expect(resultActions(store)).toEqual([{ type, payload: repaired }]);
     expect(memoryToast.shown).toEqual([text]);
     const damageLines = () =>
       jest.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('ERR ['));

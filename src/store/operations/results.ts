@@ -4,6 +4,7 @@ import { updateStored } from '../persist';
 import type { StoreOperation } from '../store';
 import { storedAction, type StorageKey } from '../storedFields';
 import type { ExerciseResult, ResultMap } from '../types';
+import { markActiveDay } from './learning';
 import { untilFailure } from './untilFailure';
 
 type ResultKey = Extract<
@@ -38,6 +39,7 @@ function saveResult(kind: ResultKind) {
         });
         dispatch(storedAction(kind.key, map ?? {}));
         toast.show(kind.toast);
+        await markActiveDay(dispatch);
       });
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenName } from '../../../app/routes/screenNames';
 import type { PopupMode } from '../../../components/popupEntries';
@@ -6,7 +6,8 @@ import { FullImageBG, Header, ScoreBoardModal } from '../../../components';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { toast } from '../../../platform/toast';
 import type { ExerciseQuestion } from '../questions/types';
-import { answerChoice, rightCount, startChoiceRun, type ChoiceRun } from '../run/choiceRun';
+import { rightCount, startChoiceRun, type ChoiceRun } from '../run/choiceRun';
+import { missedAnswers, pressOption, releaseHold, shownPosition, type HeldRun } from '../run/hold';
 import { scoreLine } from '../run/score';
 import { useExerciseGuard } from '../run/useExerciseGuard';
 import { ChoiceFrame } from './ChoiceFrame';
@@ -24,6 +25,8 @@ export type ChoiceExerciseProps = {
   board: { heading: string; type: 'single' | 'double' };
   /** What "Yes" (or "Ok") stores before leaving; absent for runs that store nothing. */
   onSave?: (run: ChoiceRun, questions: number) => void | Promise<void>;
+  /** Called at the first answer of each question, right or wrong. */
+  onAnswered?: (question: ExerciseQuestion, right: boolean) => void;
   defaultDestination: ScreenName;
   /** Flip the options' side with a layout transition between questions. */
   animate?: boolean;
@@ -39,27 +42,45 @@ export function ChoiceExercise({
   finishToast,
   board,
   onSave,
+  onAnswered,
   defaultDestination,
   animate = false,
   emptyHint,
 }: ChoiceExerciseProps) {
   const [questions] = useState(buildQuestions);
-  const [run, setRun] = useState(startChoiceRun);
+  const [held, setHeld] = useState<HeldRun>(() => ({ run: startChoiceRun(), hold: null }));
+  const { run, hold } = held;
   const [side, setSide] = useState<'left' | 'right'>('left');
-  const clearFinished = () => setRun((current) => ({ ...current, finished: false }));
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+  const clearFinished = () =>
+    setHeld((current) => ({ ...current, run: { ...current.run, finished: false } }));
   const guard = useExerciseGuard(defaultDestination, run.finished, clearFinished);
-  const question = questions[run.position];
+  const position = shownPosition(held);
+  const question = questions[position];
 
   const onAnswer = (option: string) => {
-    const firstAnswer = run.answers[run.position] === undefined;
-    const next = answerChoice(run, questions, option);
-    if (firstAnswer && next.finished) toast.show(finishToast);
-    if (next.position !== run.position && animate) {
-      animateNextLayout();
-      setSide((s) => (s === 'left' ? 'right' : 'left'));
-    }
-    setRun(next);
+    const press = pressOption(held, questions, option);
+    if (press.state === held) return;
+    setHeld(press.state);
     guard.markChanged();
+    if (press.answered) onAnswered?.(press.answered.question, press.answered.right);
+    if (press.holdMs === null) return;
+    const next = press.state.run;
+    holdTimer.current = setTimeout(() => {
+      holdTimer.current = null;
+      if (next.finished) toast.show(finishToast);
+      if (next.position !== position && animate) {
+        animateNextLayout();
+        setSide((s) => (s === 'left' ? 'right' : 'left'));
+      }
+      setHeld(releaseHold);
+    }, press.holdMs);
   };
 
   const save = () => {
@@ -72,16 +93,17 @@ export function ChoiceExercise({
       {question ? (
         <ChoiceFrame
           question={question}
-          position={run.position}
+          position={position}
           total={questions.length}
           onAnswer={onAnswer}
+          hold={hold}
           side={side}
         />
       ) : (
         <NothingToPractise hint={emptyHint} />
       )}
       <ScoreBoardModal
-        visible={questions.length > 0 && guard.boardVisible}
+        visible={questions.length > 0 && guard.boardVisible && hold === null}
         setVisible={(visible) => {
           if (!visible) clearFinished();
         }}
@@ -90,6 +112,7 @@ export function ChoiceExercise({
         type={board.type}
         onPress={save}
         onPress2={() => guard.leave()}
+        missed={missedAnswers(run, questions)}
       />
     </FullImageBG>
   );

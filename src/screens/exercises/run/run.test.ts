@@ -1,5 +1,14 @@
 import type { ExerciseQuestion } from '../questions/types';
 import { answerChoice, rightCount, startChoiceRun, type ChoiceRun } from './choiceRun';
+import {
+  HOLD_MS,
+  missedAnswers,
+  optionLook,
+  pressOption,
+  releaseHold,
+  shownPosition,
+  type HeldRun,
+} from './hold';
 import { leaveExercise } from './leaveExercise';
 import { scoreResult, singleWordsResult } from './results';
 import { scoreText } from './score';
@@ -88,6 +97,70 @@ describe('a choice run', () => {
 
   it('stores no record without a chosen lesson', () => {
     expect(singleWordsResult('', answerAll(['m1']), 3)).toBeNull();
+  });
+});
+
+describe('the hold after an answer', () => {
+  const fresh: HeldRun = { run: startChoiceRun(), hold: null };
+  const press = (state: HeldRun, option: string) => pressOption(state, questions, option);
+
+  it.each([
+    ['a right answer', 'm1', HOLD_MS.right, true],
+    ['a wrong answer', 'other', HOLD_MS.wrong, false],
+  ])('%s holds the question for its time and counts at once', (_name, option, ms, right) => {
+    const pressed = press(fresh, option);
+    expect(pressed.holdMs).toBe(ms);
+    expect(pressed.answered).toEqual({ question: questions[0], right });
+    expect(pressed.state.run.answers).toEqual([right]);
+    expect(shownPosition(pressed.state)).toBe(0);
+    expect(shownPosition(releaseHold(pressed.state))).toBe(1);
+  });
+
+  it.each(['m1', 'other', 'm2'])('a press of "%s" during the hold does nothing', (option) => {
+    const held = press(fresh, 'other').state;
+    const again = press(held, option);
+    expect(again).toEqual({ state: held, holdMs: null, answered: null });
+  });
+
+  it('answering the last question again after its board holds nothing and reviews nothing', () => {
+    const done = ['m1', 'm2', 'm3'].reduce((s, o) => releaseHold(press(s, o).state), fresh);
+    const reopened = press({ ...done, run: { ...done.run, finished: false } }, 'other');
+    expect(reopened.holdMs).toBeNull();
+    expect(reopened.answered).toBeNull();
+    expect(reopened.state.run.finished).toBe(true);
+    expect(rightCount(reopened.state.run)).toBe(3);
+  });
+
+  it.each<[string, string, 'plain' | 'right' | 'wrong']>([
+    ['the pressed wrong option', 'other', 'wrong'],
+    ['the right option beside it', 'm1', 'right'],
+    ['any other option', 'else', 'plain'],
+  ])('after a wrong press, %s is drawn %s', (_name, option, look) => {
+    const { hold } = press(fresh, 'other').state;
+    expect(optionLook(option, questions[0], hold)).toBe(look);
+  });
+
+  it('after a right press only that option is coloured; without a hold none is', () => {
+    const { hold } = press(fresh, 'm1').state;
+    expect(['m1', 'other'].map((o) => optionLook(o, questions[0], hold))).toEqual([
+      'right',
+      'plain',
+    ]);
+    expect(optionLook('m1', questions[0], null)).toBe('plain');
+  });
+});
+
+describe("the score board's missed words", () => {
+  it('lists the questions answered wrongly with their meanings, in the order asked', () => {
+    expect(missedAnswers(answerAll(['other', 'm2', 'other']), questions)).toEqual([
+      { arabic: 'w1', meaning: 'm1' },
+      { arabic: 'w3', meaning: 'm3' },
+    ]);
+  });
+
+  it('lists nothing for a run without misses, and leaves out questions never answered', () => {
+    expect(missedAnswers(answerAll(['m1', 'm2', 'm3']), questions)).toEqual([]);
+    expect(missedAnswers(answerAll(['m1']), questions)).toEqual([]);
   });
 });
 

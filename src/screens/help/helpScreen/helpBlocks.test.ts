@@ -29,7 +29,7 @@ describe('helpBlocks', () => {
       10,
       10,
       10,
-      ...Array(15).fill(25),
+      ...Array(16).fill(25),
     ]);
   });
 
@@ -39,6 +39,7 @@ describe('helpBlocks', () => {
     ['theLesson close', HELP_TEXT.theLesson[5], ['body', 'heading', 'body']],
     ['progess', HELP_TEXT.progess[0], ['heading', 'body', 'heading', 'body']],
     ['settings', HELP_TEXT.settings[0], ['heading', 'body']],
+    ['Quran text', HELP_TEXT.quranText[0], ['heading', 'body', 'link https://tanzil.net']],
     ['contact', HELP_TEXT.facebook[0], ['body', `link mailto:${HELP_TEXT.facebook[1]}`, 'body']],
   ])('styles the %s paragraph run by run', (_, first, styles) => {
     expect(blockStarting(first).runs.map(styleOf)).toEqual(styles);

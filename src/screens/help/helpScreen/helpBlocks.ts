@@ -16,6 +16,9 @@ const heading = (text: string): HelpRun => ({ style: 'heading', text });
 const body = (text: string): HelpRun => ({ style: 'body', text });
 const link = (text: string, url: string): HelpRun => ({ style: 'link', text, url });
 
+/** Where the Quran's text comes from; its terms ask for a link to the site with every copy. */
+export const TANZIL_URL = 'https://tanzil.net';
+
 /** The mail link of an address, in the standard mailto form. */
 export const mailLink = (address: string) => `mailto:${address.trim()}`;
 
@@ -32,6 +35,7 @@ export function helpBlocks(text: HelpText = HELP_TEXT): HelpBlock[] {
   const [part1, part2, part3, memorise, leadIn, closing] = lessonsRest;
   const [progress, progressBody, progressExercise, progressEnd] = text.progess;
   const [contactLead, address, contactEnd] = text.facebook;
+  const [quranHeading, quranBody, quranSite] = text.quranText;
   return [
     { gapBefore: 0, runs: [heading(text.OurFacebook)] },
     { gapBefore: 0, runs: [link(text.fbLink, text.fbLink)] },
@@ -58,6 +62,10 @@ export function helpBlocks(text: HelpText = HELP_TEXT): HelpBlock[] {
     section('settings'),
     section('donate'),
     section('share'),
+    {
+      gapBefore: 25,
+      runs: [heading(quranHeading), body(quranBody), link(quranSite, TANZIL_URL)],
+    },
     { gapBefore: 25, runs: [link(text.fbLink, text.fbLink)] },
     {
       gapBefore: 25,

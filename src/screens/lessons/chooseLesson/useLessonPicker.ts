@@ -20,7 +20,6 @@ export function useLessonPicker({ setLoading, setProgress }: Setters) {
 
   const selectLesson = useCallback(
     (lessonNo: number) => {
-      if (!state.data.words) return;
       const record: CurrentLesson = { lessonNo, data: lessonWords(state.data, lessonNo) };
       // Not awaited: the current lesson screen may first show the previous lesson until
       // `currentLesson` has been written.

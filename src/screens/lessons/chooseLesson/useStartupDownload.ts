@@ -34,11 +34,12 @@ export function useStartupDownload(
       startup.skipDownload();
       return;
     }
-    // With content stored the check is a quiet refresh: a failure, offline say, leaves the
-    // stored lessons as they are and tells nobody.
+    // Over stored lessons the check is a quiet refresh: the picker is usable again within
+    // seconds whatever the service does, a failure (offline, say) tells nobody, and the stored
+    // lessons are never traded for fewer.
     startup.reportDownload(
       downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
-        quiet: hasContent(state.data),
+        refresh: hasContent(state.data),
       })(dispatch),
     );
     isApiCalled(true)(dispatch);

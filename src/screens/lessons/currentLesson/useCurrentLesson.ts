@@ -18,6 +18,7 @@ import { requestStoragePermission } from '../../../platform/permissions';
 import { toast } from '../../../platform/toast';
 import { downloadAudios } from '../../../services/audioFiles';
 import { getVerse } from '../../../store/operations';
+import { hasContent as packHasContent } from '../../../store/pack';
 import { Context, useLatestState } from '../../../store/store';
 import type { ContentId, Word } from '../../../store/types';
 import { isConnected } from '../../../store/utils';
@@ -58,7 +59,7 @@ export function useCurrentLesson(
 ) {
   const { state, dispatch } = useContext(Context);
   const { lessonNo, data: words } = state.lesson;
-  const hasContent = (state.data.words ?? []).length > 0;
+  const hasContent = packHasContent(state.data);
 
   const [wordPopup, setWordPopup] = useState(false);
   const [highlighted, setHighlighted] = useState<ContentId>('');

@@ -1,9 +1,11 @@
 import { memoryAlert } from '../../../platform/alert/memory';
-import { backupFile } from '../../../platform/backupFile';
+import { backupFile, FileTooLargeError } from '../../../platform/backupFile';
 import { memoryKeyValueStore } from '../../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../../platform/network/memory';
 import { memoryToast } from '../../../platform/toast/memory';
 import { fetchPack } from '../../../services/content/api';
+import { BOUNDS } from '../../../store/bounds';
+import { BACKUP_REFUSED } from '../../../store/operations/backup';
 import {
   pack,
   recordingStore,
@@ -23,6 +25,7 @@ const fetchPackMock = jest.mocked(fetchPack);
 
 jest.mock('../../../platform/backupFile', () => ({
   backupFile: { save: jest.fn(async () => {}), pick: jest.fn(async () => null) },
+  FileTooLargeError: jest.requireActual('../../../platform/backupFile/types').FileTooLargeError,
 }));
 const save = jest.mocked(backupFile.save);
 const pick = jest.mocked(backupFile.pick);
@@ -127,6 +130,20 @@ describe('restoring from the settings screen', () => {
     expect(memoryAlert.shown).toEqual([
       { title: 'Cannot restore', message: expect.stringContaining(message), buttons: [] },
     ]);
+    expect(storedJson('settings')).toEqual(settings);
+    expect(store.actions).toEqual([]);
+  });
+
+  it('asks for a file no larger than the bound, and refuses a larger one, changing nothing', async () => {
+    memoryKeyValueStore.seed({ settings: JSON.stringify(settings) });
+    pick.mockRejectedValueOnce(new FileTooLargeError(100_000_000, BOUNDS.backupBytes));
+    const { store, context } = screenOf();
+    await restoreFromBackup(context);
+    expect(pick).toHaveBeenCalledWith(BOUNDS.backupBytes);
+    expect(memoryAlert.shown).toEqual([
+      { title: 'Cannot restore', message: BACKUP_REFUSED.tooLarge, buttons: [] },
+    ]);
+    expect(memoryToast.shown).toEqual([]);
     expect(storedJson('settings')).toEqual(settings);
     expect(store.actions).toEqual([]);
   });

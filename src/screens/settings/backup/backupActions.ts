@@ -1,5 +1,5 @@
 import { alert } from '../../../platform/alert';
-import { backupFile } from '../../../platform/backupFile';
+import { backupFile, FileTooLargeError } from '../../../platform/backupFile';
 import { logger } from '../../../platform/logger';
 import { toast } from '../../../platform/toast';
 import {
@@ -19,6 +19,7 @@ import {
   type Backup,
   type ParsedBackup,
 } from '../../../store/operations/backup';
+import { BOUNDS } from '../../../store/bounds';
 import type { Dispatch } from '../../../store/store';
 import type { ContentLanguage, ContentPack } from '../../../store/types';
 import { failureText, fetchPack, storePack } from '../../../services/content';
@@ -145,12 +146,15 @@ function confirmedRestore(backup: Backup, context: RestoreContext): void {
 export async function restoreFromBackup(context: RestoreContext): Promise<void> {
   let parsed: ParsedBackup;
   try {
-    const text = await backupFile.pick();
+    // Refused by its size before it is read: a backup this app makes is far smaller.
+    const text = await backupFile.pick(BOUNDS.backupBytes);
     if (text === null) return;
     parsed = await parseBackup(text);
   } catch (error) {
     logger.error('restoreFromBackup', error);
-    toast.show(BACKUP_TEXTS.unreadable);
+    if (error instanceof FileTooLargeError)
+      alert.show(BACKUP_TEXTS.refusedTitle, BACKUP_REFUSED.tooLarge);
+    else toast.show(BACKUP_TEXTS.unreadable);
     return;
   }
   if (!parsed.ok) {
