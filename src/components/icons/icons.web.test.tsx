@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { PALETTES } from '../theme';
 import { Glyph, type GlyphName } from './Glyph';
 import { SVG_ICONS } from '.';
+import { ZentaloqMark } from './ZentaloqMark';
 
 /** Which elements the icons are drawn with: the page's own, or react-native-svg's browser build. */
 let mockDrawWith: 'page' | 'library' = 'page';
@@ -15,6 +16,7 @@ jest.mock('../../platform/vector', () => {
   const either = (name: string) => (props: object) =>
     createElement((mockDrawWith === 'library' ? library : page)[name], props);
   return {
+    SvgXml: either('SvgXml'),
     Svg: either('Svg'),
     Path: either('Path'),
     Circle: either('Circle'),
@@ -68,5 +70,17 @@ describe('the icons drawn with the page’s own svg elements', () => {
     expect(ours).toEqual(
       drawnByLibrary(<Glyph name={name} size={18} color={PALETTES.light.icon} />),
     );
+  });
+
+  it('the mark, given as markup, is the markup react-native-svg writes for it', () => {
+    const ours = drawn(<ZentaloqMark size={50} />);
+    expect(ours.tag).toBe('svg');
+    // The library also copies its `xml` input onto the page element; the drawing is the rest.
+    const theirs = drawnByLibrary(<ZentaloqMark size={50} />);
+    const drawing = {
+      ...theirs,
+      attributes: theirs.attributes.filter((a) => !a.startsWith('xml=')),
+    };
+    expect(ours).toEqual(drawing);
   });
 });

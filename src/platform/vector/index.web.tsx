@@ -1,4 +1,31 @@
-import type { CircleProps, PathProps, RectProps, SvgProps, VectorElements } from './types';
+import { createElement, useMemo, type ReactNode } from 'react';
+
+import type {
+  CircleProps,
+  PathProps,
+  RectProps,
+  SvgProps,
+  SvgXmlProps,
+  VectorElements,
+} from './types';
+
+/** The page's elements for a parsed SVG element and its children, attributes as they are. */
+function elementsOf(node: Element, key?: number): ReactNode {
+  const props: Record<string, string | number> = {};
+  for (const attribute of Array.from(node.attributes)) props[attribute.name] = attribute.value;
+  if (key !== undefined) props.key = key;
+  return createElement(node.tagName, props, ...Array.from(node.children).map(elementsOf));
+}
+
+/** The app's SVG markup as the page's own elements, at `width` × `height`. */
+function SvgXmlElement({ xml, width, height }: SvgXmlProps) {
+  return useMemo(() => {
+    const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+    root.setAttribute('width', String(width));
+    root.setAttribute('height', String(height));
+    return elementsOf(root);
+  }, [xml, width, height]);
+}
 
 /**
  * The browser draws vectors itself: the elements are the page's own `<svg>` ones, with the
@@ -6,6 +33,7 @@ import type { CircleProps, PathProps, RectProps, SvgProps, VectorElements } from
  * library in the start.
  */
 const elements = {
+  SvgXml: SvgXmlElement,
   // `accessible` has no attribute: a drawing without a title is not announced in the browser.
   Svg: ({ width, height, viewBox, children }: SvgProps) => (
     <svg width={width} height={height} viewBox={viewBox}>
@@ -19,6 +47,6 @@ const elements = {
   ),
 } satisfies VectorElements;
 
-export const { Svg, Path, Circle, Rect } = elements;
+export const { SvgXml, Svg, Path, Circle, Rect } = elements;
 
-export type { CircleProps, PathProps, RectProps, SvgProps } from './types';
+export type { CircleProps, PathProps, RectProps, SvgProps, SvgXmlProps } from './types';

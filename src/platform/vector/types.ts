@@ -21,8 +21,12 @@ export type RectProps = {
   fill: string;
 };
 
+/** A whole drawing given as SVG markup of the app's own (never markup from outside). */
+export type SvgXmlProps = { xml: string; width: number; height: number; accessible?: boolean };
+
 /** The few vector elements the app's icons are drawn with. */
 export type VectorElements = {
+  SvgXml: ComponentType<SvgXmlProps>;
   Svg: ComponentType<SvgProps>;
   Path: ComponentType<PathProps>;
   Circle: ComponentType<CircleProps>;
