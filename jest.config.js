@@ -4,6 +4,7 @@ const shared = {
     '<rootDir>/jest/setup-audio.ts',
     '<rootDir>/jest/setup-app.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-cleanup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/content-service/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|idb-keyval|content-disposition))',
@@ -12,6 +13,10 @@ const shared = {
 
 /** Native code runs under the Android preset; `*.web.test.ts(x)` files test the browser variants. */
 module.exports = {
+  // A guard against a test that hangs, not a speed check (the benchmarks measure speed): on a
+  // loaded machine the first test of a file also pays for loading the screens it opens. Jest reads
+  // it here, not in a project.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -278,8 +278,11 @@ for (const [request, press] of [
     await page.reload();
     const question = page.getByRole('alert', { name: 'New Lesson 17 is available' });
     await expect(question).toBeVisible();
-    // The browser's modal takes Escape once it is the active dialog, which it marks by its role.
-    await expect(page.getByRole('dialog', { name: 'New Lesson 17 is available' })).toBeVisible();
+    // The browser's modal takes Escape once it is the active dialog, which it marks by its role,
+    // and has moved the focus into itself: on a loaded machine that comes a moment later.
+    const dialog = page.getByRole('dialog', { name: 'New Lesson 17 is available' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'cancel' })).toBeFocused();
     await press(page);
     await expect(question).toHaveCount(0);
 

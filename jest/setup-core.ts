@@ -22,13 +22,15 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-// The platform adapters whose libraries need a device get their in-memory doubles in every test;
-// tests drive them through the doubles' controls (memoryKeyValueStore, memoryNetwork, memoryAlert,
-// memoryToast, memoryNotifications). A test of a real adapter imports it with jest.requireActual.
+// The platform adapters whose libraries need a device or a network get their in-memory doubles in
+// every test; tests drive them through the doubles' controls (memoryKeyValueStore, memoryNetwork,
+// memoryAlert, memoryToast, memoryHttp, memoryNotifications). A test of a real adapter imports it
+// with jest.requireActual, or imports its module directly (http's axiosClient).
 jest.mock('../src/platform/keyValueStore', () =>
   jest.requireActual('../src/platform/keyValueStore/memory'),
 );
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/memory'));
+jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/memory'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/memory'));
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/memory'));
 jest.mock('../src/platform/notifications', () =>

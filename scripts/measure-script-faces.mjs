@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const FACES = {

@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { markSvg } from '../src/components/theme/mark';
 import { PALETTES } from '../src/components/theme/palettes';

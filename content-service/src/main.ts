@@ -9,8 +9,10 @@ import { parseArgs } from 'node:util';
 import { ENGLISH_PACKS } from './content.ts';
 import type { EnglishPack } from './content.ts';
 import { projectSetting } from './defaults.ts';
-import { FAULT_MODES, startContentService } from './server.ts';
-import type { ContentServiceOptions, FaultMode } from './server.ts';
+import { FAULT_MODES } from './faults.ts';
+import type { FaultMode } from './faults.ts';
+import type { ContentServiceOptions } from './options.ts';
+import { startContentService } from './server.ts';
 
 const { values } = parseArgs({
   options: {

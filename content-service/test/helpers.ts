@@ -55,6 +55,14 @@ export async function startTestService(options: ContentServiceOptions = {}): Pro
 
 export const keyHeader = { 'Api-Subscription-Key': KEY };
 
+/**
+ * Resolves once `condition` holds, checking every few milliseconds. It has no deadline of its own:
+ * the test's time-out is the only one, so a slow machine makes the test slower, never red.
+ */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 export async function audioHeaders(lifetimeSeconds = 3600, secret = SECRET) {
   return { ...keyHeader, Authorization: `Bearer ${await mintAudioToken(secret, lifetimeSeconds)}` };
 }

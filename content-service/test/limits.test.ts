@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { fork } from 'node:child_process';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import type { Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
-import { keyHeader, startTestService } from './helpers.ts';
+import { keyHeader, startTestService, until } from './helpers.ts';
 import type { TestService } from './helpers.ts';
 
 const CONTENT = '/english/getjsonresponse/';
@@ -20,12 +23,6 @@ function hold(service: TestService, text: string): { socket: Socket; closed: Pro
   socket.write(text);
   return { socket, closed };
 }
-
-const opened = (socket: Socket) =>
-  new Promise<void>((resolve, reject) => {
-    socket.once('connect', resolve);
-    socket.once('error', reject);
-  });
 
 describe('a client cannot hold the service open', () => {
   let service: TestService;
@@ -60,10 +57,9 @@ describe('a client cannot hold the service open', () => {
         hanging,
         `GET ${CONTENT} HTTP/1.1\r\nHost: x\r\nApi-Subscription-Key: ${keyHeader['Api-Subscription-Key']}\r\n\r\n`,
       );
-      await opened(socket);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await until(() => hanging.sockets().answering === 1);
       socket.destroy();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await until(() => hanging.lines.length > 0);
       assert.equal(hanging.lines.length, 1);
       assert.match(
         hanging.lines[0],
@@ -76,32 +72,136 @@ describe('a client cannot hold the service open', () => {
 });
 
 describe('held connections', () => {
+  // Long time-outs: only the caps may close a socket here, whatever the machine's speed.
+  const patient = { headersTimeoutMs: 600_000, requestTimeoutMs: 600_000, idleTimeoutMs: 600_000 };
+
   it(
-    '2,000 of them from one address still leave a new client served',
-    { timeout: 60_000 },
+    '2,000 of them from one address: the oldest are closed to make room and a new client is served',
+    { timeout: 120_000 },
+    async () => {
+      const service = await startTestService({ limits: patient });
+      const held: { socket: Socket; closed: Promise<string> }[] = [];
+      try {
+        for (let batch = 0; batch < 20; batch += 1) {
+          for (let i = 0; i < 100; i += 1) {
+            held.push(hold(service, `GET ${CONTENT} HTTP/1.1\r\nHost: x\r\n`));
+          }
+          // One batch reaches the service before the next starts, so its sockets are the older.
+          await until(() => service.sockets().accepted === held.length);
+        }
+        assert.deepEqual(service.sockets(), {
+          open: 256,
+          answering: 0,
+          accepted: 2_000,
+          closedToMakeRoom: 1_744,
+        });
+        await Promise.all(held.slice(0, 1_700).map((h) => h.closed));
+        assert.deepEqual(
+          held.slice(-200).filter((h) => h.socket.destroyed),
+          [],
+          'the newest held sockets stay open',
+        );
+
+        assert.equal((await service.get('/tutorial/lesson-1')).status, 200);
+        assert.equal((await service.get(CONTENT, keyHeader)).status, 200);
+      } finally {
+        for (const { socket } of held) socket.destroy();
+        await service.close();
+      }
+    },
+  );
+
+  it('a socket whose request is being answered is not closed to make room', async () => {
+    const service = await startTestService({
+      fault: 'hang',
+      limits: { ...patient, connectionsPerClient: 3 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      const answered = hold(
+        service,
+        `GET ${CONTENT} HTTP/1.1\r\nHost: x\r\nApi-Subscription-Key: ${keyHeader['Api-Subscription-Key']}\r\n\r\n`,
+      );
+      sockets.push(answered.socket);
+      await until(() => service.sockets().answering === 1);
+      const waiting = [1, 2, 3].map(() => hold(service, 'GET / HTTP/1.1\r\nHost: x\r\n'));
+      sockets.push(...waiting.map((h) => h.socket));
+      await until(() => service.sockets().accepted === 4);
+      assert.deepEqual(service.sockets(), {
+        open: 3,
+        answering: 1,
+        accepted: 4,
+        closedToMakeRoom: 1,
+      });
+      const firstClosed = await Promise.race([
+        answered.closed.then(() => 'the one being answered'),
+        ...waiting.map((h, i) => h.closed.then(() => `waiting socket ${i + 1}`)),
+      ]);
+      assert.equal(firstClosed, 'waiting socket 1');
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await service.close();
+    }
+  });
+});
+
+/** Starts the slowloris attack of slowloris.ts in a process of its own. */
+function slowloris(service: TestService, count: number, addresses: string[]) {
+  const { hostname, port } = new URL(service.url);
+  const attacker = fork(
+    fileURLToPath(new URL('./slowloris.ts', import.meta.url)),
+    [hostname, port, String(count), addresses.join(',')],
+    { execArgv: ['--import', 'tsx'], stdio: 'inherit' },
+  );
+  const exited = new Promise<void>((resolve) => attacker.once('exit', () => resolve()));
+  return {
+    async stop() {
+      attacker.kill();
+      await exited;
+    },
+  };
+}
+
+/** A GET that fails unless answered within `ms`, the client's own patience. */
+function getWithin(service: TestService, path: string, ms: number): Promise<number> {
+  const { hostname, port } = new URL(service.url);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { hostname, port, path, headers: keyHeader, agent: false, signal: AbortSignal.timeout(ms) },
+      (res) => {
+        res.resume();
+        res.once('end', () => resolve(res.statusCode ?? 0));
+        res.once('error', reject);
+      },
+    );
+    req.once('error', reject);
+    req.end();
+  });
+}
+
+// Linux routes all of 127.0.0.0/8 to the loopback interface; other systems answer only 127.0.0.1.
+describe('sockets held from many addresses', { skip: process.platform !== 'linux' }, () => {
+  it(
+    '5,000 slowloris sockets from 20 addresses leave a normal client served 20 of 20',
+    { timeout: 120_000 },
     async () => {
       const service = await startTestService();
-      const sockets: Socket[] = [];
+      const addresses = Array.from({ length: 20 }, (_, i) => `127.0.0.${i + 2}`);
+      const attack = slowloris(service, 5_000, addresses);
       try {
-        const closedByService: Promise<string>[] = [];
-        for (let i = 0; i < 2_000; i += 1) {
-          const { socket, closed } = hold(service, `GET ${CONTENT} HTTP/1.1\r\nHost: x\r\n`);
-          sockets.push(socket);
-          closedByService.push(closed);
+        // Every attacking socket has reached the service, so the caps are full and the first 904
+        // have been closed to make room; the attack reopens them at each round.
+        await until(() => service.sockets().accepted >= 5_000);
+
+        const outcomes: (number | string)[] = [];
+        for (let i = 0; i < 20; i += 1) {
+          outcomes.push(
+            await getWithin(service, CONTENT, 1_000).catch((error: Error) => error.message),
+          );
         }
-        await Promise.all(sockets.map((s) => opened(s).catch(() => {})));
-        const answer = await service.get('/tutorial/lesson-1');
-        assert.equal(answer.status, 200);
-        const content = await service.get(CONTENT, keyHeader);
-        assert.equal(content.status, 200);
-        // The oldest held sockets of the address were let go to make room.
-        const settled = await Promise.race([
-          Promise.all(closedByService.slice(0, 1_000)),
-          new Promise((resolve) => setTimeout(() => resolve('still open'), 5_000)),
-        ]);
-        assert.notEqual(settled, 'still open');
+        assert.deepEqual(outcomes, Array(20).fill(200));
       } finally {
-        for (const socket of sockets) socket.destroy();
+        await attack.stop();
         await service.close();
       }
     },

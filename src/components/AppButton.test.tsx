@@ -2,6 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppButton } from './AppButton';
 import { PALETTES, meaningScript, SCRIPT_FACES } from './theme';
+import { faceLoading } from './theme/faceLoading';
+
+// The faces load once per run, at their first use, and then redraw every text that uses them; a
+// test drawing Arabic-script text would end with that load still running, its redraw outside
+// act. These tests start with the faces loaded, as the start-up preload leaves them.
+beforeAll(() => faceLoading.ensure('urdu'));
 
 describe('AppButton', () => {
   it.each([

@@ -7,6 +7,7 @@ import { renderInStore, word } from './testing/renderUi';
 import { PALETTES, SCRIPT_FACES, WIDTH } from './theme';
 import { DEFAULT_SETTINGS } from '../store/store';
 import type { Settings } from '../store/types';
+import { faceLoading } from './theme/faceLoading';
 
 const kitab = word('7', 'كِتَاب', 'book');
 
@@ -16,6 +17,11 @@ function cellTexts() {
     .getAllByText(/.+/)
     .map((t) => t.props.children);
 }
+
+// The faces load once per run, at their first use, and then redraw every text that uses them; a
+// test drawing Arabic-script text would end with that load still running, its redraw outside
+// act. These tests start with the faces loaded, as the start-up preload leaves them.
+beforeAll(() => faceLoading.ensure('arabic'));
 
 describe('WordList vowel marks', () => {
   it.each([

@@ -6,8 +6,9 @@ import {
 } from 'axios';
 
 import { createHttpClient } from './axiosClient';
-import { HttpError } from './types';
 import { joinUrl } from './joinUrl';
+import { createHttpClient as createMemoryClient, memoryHttp } from './memory';
+import { HttpError, type HttpClient } from './types';
 
 const seen: InternalAxiosRequestConfig[] = [];
 
@@ -70,4 +71,26 @@ describe('createHttpClient', () => {
     expect(JSON.stringify(failure)).not.toContain('Api-Subscription-Key');
     expect(Object.keys(failure as object)).not.toContain('config');
   });
+});
+
+describe('the in-memory double', () => {
+  const outcome = (client: HttpClient) =>
+    client.get('/english/getjsonresponse/').then(
+      (response) => ({ status: response.status, data: response.data }),
+      (error: unknown) => ({
+        rejected: error instanceof HttpError,
+        message: (error as HttpError).message,
+        status: (error as HttpError).status,
+      }),
+    );
+
+  it.each([200, 204, 301, 404, 500])(
+    'answers status %i as the real client does',
+    async (status) => {
+      memoryHttp.respond({ status, data: { ok: 1 }, headers: {} });
+      expect(await outcome(createMemoryClient(config))).toEqual(
+        await outcome(createHttpClient(config, server(status, { ok: 1 }))),
+      );
+    },
+  );
 });

@@ -20,6 +20,9 @@ export type HttpClientConfig = {
   headers?: Record<string, string>;
 };
 
+/** What each variant of this interface exports as `createHttpClient`. */
+export type CreateHttpClient = (config: HttpClientConfig) => HttpClient;
+
 /**
  * What every failed request rejects with: the message and, when the server answered, its status.
  * It never carries the request's config, so logging it cannot leak a header.

@@ -11,8 +11,18 @@ function setUp(load = jest.fn(async () => LibraryToastHost), prefetchAfter?: Pro
   return { relay, load };
 }
 
+/** Lets the toast's slide-in run to its end inside act, so no frame of it lands after the test. */
+async function shown(text: string) {
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  return screen.getByText(text);
+}
+
 describe('the toast host', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('is fetched when idle but mounted only at the first toast, which it then shows', async () => {
     const { relay, load } = setUp();
@@ -20,9 +30,9 @@ describe('the toast host', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => relay.show('Lesson 3 Saved'));
-    expect(await screen.findByText('Lesson 3 Saved')).toBeTruthy();
+    expect(await shown('Lesson 3 Saved')).toBeOnTheScreen();
     await act(async () => relay.show('Added to My Words'));
-    expect(await screen.findByText('Added to My Words')).toBeTruthy();
+    expect(await shown('Added to My Words')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +67,7 @@ describe('the toast host', () => {
       'chunk not found',
     );
     await act(async () => relay.show('Added to My Words'));
-    expect(await screen.findByText('Added to My Words')).toBeTruthy();
+    expect(await shown('Added to My Words')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator, storeRef, word } from '../../components/testing/renderUi';
+import { faceLoading } from '../../components/theme/faceLoading';
 import { memoryAlert } from '../../platform/alert/memory';
 import { trackPlayer } from '../../platform/audioPlayer';
 import { fileSystem as platformFileSystem } from '../../platform/fileSystem';
@@ -41,6 +42,11 @@ const withLesson = {
 };
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+// The faces load once per run, at their first use, and then redraw every text that uses them; a
+// test drawing Arabic-script text would end with that load still running, its redraw outside
+// act. These tests start with the faces loaded, as the start-up preload leaves them.
+beforeAll(() => faceLoading.ensure('arabic'));
 
 beforeEach(async () => {
   jest.mocked(requestStoragePermission).mockClear();

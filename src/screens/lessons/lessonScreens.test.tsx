@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../../components/testing/renderUi';
+import { faceLoading } from '../../components/theme/faceLoading';
 import { lessons, pack, resetDoubles, word } from '../../store/testing/fixtures';
 import type { AppState } from '../../store/store';
 import { GrammerScreen } from './GrammerScreen';
 import { WordsRevisionScreen } from './WordsRevisionScreen';
 import { WordsScreen } from './WordsScreen';
+
+// The faces load once per run, at their first use, and then redraw every text that uses them; a
+// test drawing Arabic-script text would end with that load still running, its redraw outside
+// act. These tests start with the faces loaded, as the start-up preload leaves them.
+beforeAll(() => faceLoading.ensure('arabic'));
 
 beforeEach(resetDoubles);
 

@@ -1,19 +1,13 @@
 import { memoryAlert } from '../../platform/alert/memory';
 import { HttpError } from '../../platform/http';
+import { memoryHttp } from '../../platform/http/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { INIT_STATE, type AppState } from '../../store/store';
 import { lessons, pack, recordingStore, resetDoubles, word } from '../../store/testing/fixtures';
-import { api } from './api';
 import { chooseLesson } from './chooseLesson';
 import { DOWNLOAD_FAILED_TEXT } from './downloadLesson';
 import { answer, setters } from './testing/answers';
 
-jest.mock('../../platform/http', () => {
-  const get = jest.fn();
-  return { ...jest.requireActual('../../platform/http'), createHttpClient: () => ({ get }) };
-});
-
-const get = jest.mocked(api.get);
 const packOf = (...ids: string[]) => pack({ words: [word('1', '1')], mylessons: lessons(...ids) });
 const state: AppState = { ...INIT_STATE, data: packOf('1', '2') };
 
@@ -27,14 +21,14 @@ async function run(urdu = false) {
 
 beforeEach(() => {
   resetDoubles();
-  get.mockReset();
+  memoryHttp.reset();
 });
 
 describe('chooseLesson', () => {
   it('with the same number of lessons says "Not Available" and runs nothing', async () => {
-    get.mockResolvedValue(answer(packOf('1', '2')));
+    memoryHttp.respond(answer(packOf('1', '2')));
     const { ui, onMoreLessons, store } = await run(true);
-    expect(get).toHaveBeenCalledWith('/urdu/getjsonresponse/', expect.anything());
+    expect(memoryHttp.requests.map((r) => r.path)).toEqual(['/urdu/getjsonresponse/']);
     expect(memoryAlert.shown).toEqual([
       { title: 'Not Available', message: 'Your required lesson is not available yet', buttons: [] },
     ]);
@@ -48,7 +42,7 @@ describe('chooseLesson', () => {
     ['more', ['1', '2', '3']],
     ['fewer', ['1']],
   ])('with %s lessons runs the action before hiding the indicator', async (_, ids) => {
-    get.mockResolvedValue(answer(packOf(...ids)));
+    memoryHttp.respond(answer(packOf(...ids)));
     const { ui, onMoreLessons } = await run();
     expect(onMoreLessons).toHaveBeenCalledTimes(1);
     expect(onMoreLessons.mock.invocationCallOrder[0]).toBeLessThan(
@@ -58,22 +52,21 @@ describe('chooseLesson', () => {
   });
 
   it.each([
-    ['no connection', Promise.reject(new HttpError('Network Error')), 'Network Error'],
+    ['no connection', () => memoryHttp.fail(new HttpError('Network Error')), 'Network Error'],
     [
       'status 500',
-      Promise.reject(new HttpError('Request failed with status code 500', 500)),
+      () => memoryHttp.respond(answer('busy', 500)),
       'Request failed with status code 500',
     ],
     [
       'an answer that is not a pack',
-      Promise.resolve(answer('{"mylessons":[')),
+      () => memoryHttp.respond(answer('{"mylessons":[')),
       'the answer is not a content pack',
     ],
   ])(
     '%s: progress 0, indicator hidden, error line, the failure toast',
-    async (_, reply, message) => {
-      reply.catch(() => {});
-      get.mockReturnValue(reply);
+    async (_, arrange, message) => {
+      arrange();
       const { ui, onMoreLessons } = await run();
       expect(console.log).toHaveBeenCalledWith('Error[chooseLesson]' + message);
       expect(ui.setProgress).toHaveBeenLastCalledWith(0);

@@ -1,3 +1,4 @@
+import { memoryHttp } from '../../platform/http/memory';
 import { memoryAlert } from '../../platform/alert/memory';
 import { HttpError } from '../../platform/http';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
@@ -12,16 +13,8 @@ import {
   storedJson,
   word,
 } from '../../store/testing/fixtures';
-import { api } from './api';
 import { DOWNLOAD_FAILED_TEXT as DOWNLOAD_FAILED, downloadLesson } from './downloadLesson';
 import { answer, setters } from './testing/answers';
-
-jest.mock('../../platform/http', () => {
-  const get = jest.fn();
-  return { ...jest.requireActual('../../platform/http'), createHttpClient: () => ({ get }) };
-});
-
-const get = jest.mocked(api.get);
 
 const oldPack = pack({ words: [word('1', '1', 'old')], mylessons: lessons('1', '2') });
 const packWith = (...ids: string[]) =>
@@ -41,7 +34,7 @@ async function run(urdu = false, stored?: unknown, quiet = false) {
 
 beforeEach(() => {
   resetDoubles();
-  get.mockReset();
+  memoryHttp.reset();
 });
 
 describe('downloadLesson', () => {
@@ -52,9 +45,9 @@ describe('downloadLesson', () => {
     'first download (urdu %s) saves the pack, lesson 1 and the language',
     async (urdu, path, lang) => {
       const fresh = packWith('1', '2');
-      get.mockResolvedValue(answer(fresh));
+      memoryHttp.respond(answer(fresh));
       const { store, ui } = await run(urdu);
-      expect(get).toHaveBeenCalledWith(path, expect.anything());
+      expect(memoryHttp.requests.map((r) => r.path)).toEqual([path]);
       expect(memoryAlert.shown).toEqual([]);
       expect(storedJson('data')).toEqual(fresh);
       // Only the text "1" counts here: the word whose widLesson is the number 1 is left out.
@@ -74,7 +67,7 @@ describe('downloadLesson', () => {
     'with %s replaces the stored pack silently',
     async (_, ids) => {
       const fresh = packWith(...ids);
-      get.mockResolvedValue(answer(fresh));
+      memoryHttp.respond(answer(fresh));
       const { store } = await run(false, oldPack);
       expect(memoryAlert.shown).toEqual([]);
       expect(storedJson('data')).toEqual(fresh);
@@ -86,7 +79,7 @@ describe('downloadLesson', () => {
     const fresh = packWith('1', '2', '3');
 
     async function offered() {
-      get.mockResolvedValue(answer(fresh));
+      memoryHttp.respond(answer(fresh));
       const result = await run(true, oldPack);
       expect(memoryAlert.last()).toMatchObject({
         title: 'New Lesson 3 is available',
@@ -121,7 +114,7 @@ describe('downloadLesson', () => {
     ['no connection', new HttpError('Network Error')],
     ['status 500', new HttpError('Request failed with status code 500', 500)],
   ])('%s: toast, indicator hidden, error line, nothing saved', async (_, error) => {
-    get.mockRejectedValue(error);
+    memoryHttp.fail(error);
     const { store, ui } = await run(false, oldPack);
     expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED]);
     expect(ui.loading()).toBe(false);
@@ -138,7 +131,7 @@ describe('downloadLesson', () => {
     ['a body cut short', '{"words":[{"idWord":"1"'],
     ['text that is not JSON', '<html>busy</html>'],
   ])('rejects %s before writing or dispatching', async (_, body) => {
-    get.mockResolvedValue(answer(body));
+    memoryHttp.respond(answer(body));
     const { store, ui } = await run(false, oldPack);
     expect(console.log).toHaveBeenCalledWith(
       'error in .catch:',
@@ -161,7 +154,7 @@ describe('downloadLesson', () => {
   ])('a stored pack that is %s is replaced by the new one, without asking', async (_, text) => {
     memoryKeyValueStore.seed({ data: text });
     const fresh = packWith('1', '2');
-    get.mockResolvedValue(answer(fresh));
+    memoryHttp.respond(answer(fresh));
     const { store, ui } = await run();
     expect(memoryAlert.shown).toEqual([]);
     expect(storedJson('data')).toEqual(fresh);
@@ -178,7 +171,7 @@ describe('downloadLesson', () => {
       { ...packWith('1'), words: [{ ...word('1', '1'), wMeaningText: { x: 1 } }] },
     ],
   ])('refuses an answer with %s like one that is not a pack', async (_, body) => {
-    get.mockResolvedValue(answer(body));
+    memoryHttp.respond(answer(body));
     const { store, ui } = await run(false, oldPack);
     expect(console.log).toHaveBeenCalledWith(
       'error in .catch:',
@@ -192,7 +185,7 @@ describe('downloadLesson', () => {
 
   it('a failed first save is reported and leaves nothing half-replaced', async () => {
     memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
-    get.mockResolvedValue(answer(packWith('1')));
+    memoryHttp.respond(answer(packWith('1')));
     const { store, ui } = await run();
     expect(console.log).toHaveBeenCalledWith('error in .catch:', 'disk full');
     expect(memoryKeyValueStore.keys()).toEqual([]);
@@ -201,7 +194,7 @@ describe('downloadLesson', () => {
   });
 
   it('a success status other than 200 saves nothing and hides the indicator', async () => {
-    get.mockResolvedValue(answer(packWith('1'), 204));
+    memoryHttp.respond(answer(packWith('1'), 204));
     const { store, ui } = await run();
     expect(store.actions).toEqual([]);
     expect(memoryKeyValueStore.keys()).toEqual([]);
@@ -214,7 +207,7 @@ describe('downloadLesson time-out', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a request that never answers fails after 60 s and hides the indicator', async () => {
-    get.mockReturnValue(new Promise(() => {}));
+    memoryHttp.hang();
     const ui = setters();
     const done = downloadLesson(ui.setLoading, ui.setProgress)(recordingStore().dispatch);
     await jest.advanceTimersByTimeAsync(59_999);
@@ -223,7 +216,7 @@ describe('downloadLesson time-out', () => {
     await done;
     expect(ui.loading()).toBe(false);
     expect(memoryToast.shown).toEqual([DOWNLOAD_FAILED]);
-    expect(get.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(memoryHttp.requests[0].options.signal?.aborted).toBe(true);
   });
 });
 
@@ -235,7 +228,7 @@ describe('a failed download', () => {
     ['online, the quiet check at start', true, true, []],
   ])('%s: toasts as expected and closes the dialog', async (_, online, quiet, toasts) => {
     memoryNetwork.set(online);
-    get.mockRejectedValue(new Error('Network Error'));
+    memoryHttp.fail(new Error('Network Error'));
     const { store, ui } = await run(false, oldPack, quiet);
     expect(memoryToast.shown).toEqual(toasts);
     expect(store.actions).toEqual([]);

@@ -1,4 +1,5 @@
 import { HttpError } from '../../platform/http';
+import { memoryHttp } from '../../platform/http/memory';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { EMPTY_CONTENT_PACK, INIT_STATE } from '../../store/store';
 import {
@@ -9,34 +10,27 @@ import {
   storedJson,
   word,
 } from '../../store/testing/fixtures';
-import { api } from './api';
 import { answer, setters } from './testing/answers';
 import { _downloadLesson, onStopDownLesson } from './syncLesson';
 
-jest.mock('../../platform/http', () => {
-  const get = jest.fn();
-  return { ...jest.requireActual('../../platform/http'), createHttpClient: () => ({ get }) };
-});
-
-const get = jest.mocked(api.get);
 const fresh = pack({ words: [word('1', '1'), word('2', '2')], mylessons: lessons('1', '2') });
 
 beforeEach(() => {
   resetDoubles();
-  get.mockReset();
+  memoryHttp.reset();
 });
 
 describe('_downloadLesson', () => {
   it('logs progress from Content-Length and saves the pack with lesson 1, not the language', async () => {
-    get.mockImplementation(async (_, options) => {
-      options?.onDownloadProgress?.({ loaded: 250, total: 1000 });
-      options?.onDownloadProgress?.({ loaded: 999, total: 1000 });
+    memoryHttp.respondWith(({ options }) => {
+      options.onDownloadProgress?.({ loaded: 250, total: 1000 });
+      options.onDownloadProgress?.({ loaded: 999, total: 1000 });
       return answer(fresh);
     });
     const ui = setters();
     const store = recordingStore();
     await _downloadLesson(ui.setLoading, ui.setProgress, true)(store.dispatch);
-    expect(get).toHaveBeenCalledWith('mobile_u/sync/getjsonresponse', expect.anything());
+    expect(memoryHttp.requests.map((r) => r.path)).toEqual(['mobile_u/sync/getjsonresponse']);
     expect(console.log).toHaveBeenCalledWith('percentCompleted', 25);
     expect(console.log).toHaveBeenCalledWith('percentCompleted', 99);
     expect(storedJson('data')).toEqual(fresh);
@@ -47,20 +41,16 @@ describe('_downloadLesson', () => {
   });
 
   it.each([
-    [
-      'a failed request',
-      () => get.mockRejectedValue(new HttpError('Network Error')),
-      'Network Error',
-    ],
+    ['a failed request', () => memoryHttp.fail(new HttpError('Network Error')), 'Network Error'],
     [
       'an answer that is not a pack',
-      () => get.mockResolvedValue(answer([])),
+      () => memoryHttp.respond(answer([])),
       'the answer is not a content pack',
     ],
     [
       'a failed write',
       () => {
-        get.mockResolvedValue(answer(fresh));
+        memoryHttp.respond(answer(fresh));
         memoryKeyValueStore.failNext('setMany', 'data', new Error('disk full'));
       },
       'disk full',
@@ -72,7 +62,7 @@ describe('_downloadLesson', () => {
       const ui = setters();
       const store = recordingStore();
       await _downloadLesson(ui.setLoading, ui.setProgress)(store.dispatch);
-      expect(get).toHaveBeenCalledWith('mobile/sync/getjsonresponse', expect.anything());
+      expect(memoryHttp.requests.map((r) => r.path)).toEqual(['mobile/sync/getjsonresponse']);
       expect(console.log).toHaveBeenCalledWith(
         'ERR [_downloadLesson] ====================> ' + message,
       );
