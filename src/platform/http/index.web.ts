@@ -1,10 +1,9 @@
 import { createFetchClient } from './fetchClient';
-import { HttpError, type HttpClient, type HttpClientConfig } from './types';
+import { HttpError, type CreateHttpClient } from './types';
 
 /** The browser's fetch: no library to fetch before the first request can go out. */
-export function createHttpClient(config: HttpClientConfig): HttpClient {
-  return createFetchClient(config, (url, init) => fetch(url, init));
-}
+export const createHttpClient = ((config) =>
+  createFetchClient(config, (url, init) => fetch(url, init))) satisfies CreateHttpClient;
 
 export { HttpError };
 export type {
