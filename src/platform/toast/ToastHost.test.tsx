@@ -40,7 +40,7 @@ describe('the toast host', () => {
     let settle = () => {};
     const download = new Promise<void>((resolve) => (settle = resolve));
     const { relay, load } = setUp(undefined, download);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(load).not.toHaveBeenCalled();
 
     await act(async () => settle());
@@ -48,7 +48,7 @@ describe('the toast host', () => {
 
     const early = setUp(undefined, new Promise(() => {}));
     await act(async () => early.relay.show('Setting Saved!'));
-    expect(await screen.findByText('Setting Saved!')).toBeTruthy();
+    expect(await shown('Setting Saved!')).toBeOnTheScreen();
     expect(relay.isWanted()).toBe(false);
   });
 
