@@ -3,6 +3,7 @@
  * (`npm run bench -- --list` lists them). BENCH_RUNS sets the samples per figure (9).
  */
 import { bundleBench } from './benches/bundle';
+import { courseBench } from './benches/course';
 import { dueListBench } from './benches/dueList';
 import { exercisesBench } from './benches/exercises';
 import { fontsBench } from './benches/fonts';
@@ -10,6 +11,7 @@ import { largeLessonBench } from './benches/largeLesson';
 import { lessonOpenBench } from './benches/lessonOpen';
 import { startupBench } from './benches/startup';
 import { storageBench } from './benches/storage';
+import { versusTemplateBench } from './benches/versusTemplate';
 import { createContext, type Bench } from './lib/context';
 
 /** In the order they run. */
@@ -22,6 +24,8 @@ const BENCHES: Bench[] = [
   largeLessonBench,
   fontsBench,
   bundleBench,
+  versusTemplateBench,
+  courseBench,
 ];
 
 function usage(): string {

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { addOfflineSupport } from '../scripts/offlineWebApp';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { APP_DATABASE, BUILD_CONTENT_ORIGIN, expect, readStorage, test } from './fixtures';
-import { contentReady, lessonBox } from './steps';
+import { contentReady, lessonBox, openFromMenu } from './steps';
 import { english as sample } from './samplePack';
 import { rgbOf } from './palette';
 
@@ -48,6 +48,25 @@ function cachedUrls(page: Page): Promise<string[]> {
     return urls;
   });
 }
+
+/** The bundled files (images, fonts) the worker keeps, by file name without the hash. */
+async function keptFiles(page: Page): Promise<string[]> {
+  const urls = await cachedUrls(page);
+  return urls
+    .map((url) => new URL(url).pathname)
+    .filter((pathname) => pathname.startsWith('/assets/'))
+    .map((pathname) =>
+      pathname
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}/, ''),
+    )
+    .sort();
+}
+
+const IMAGE = /\.png$/;
+const NASKH = 'NotoNaskhArabic_400Regular.ttf';
+const NASTALIQ = 'NotoNastaliqUrdu_400Regular.ttf';
 
 async function goOffline(page: Page, server: WebServer) {
   await server.close();
@@ -98,6 +117,40 @@ test.describe('the installed web app', () => {
     const volume = page.getByTestId(`volume-${lesson3[1].idWord}`);
     await volume.click();
     await expect(volume).toHaveCSS('background-color', rgbOf('success'));
+  });
+
+  test('a first visit keeps the images the page draws in one density and the faces of its language; Urdu content brings its face', async ({
+    page,
+  }) => {
+    const dir = copyOfBuild();
+    dirs.push(dir);
+    const server = await startWebServer({ root: dir });
+    servers.push(server);
+    const exported = fs
+      .readdirSync(path.join(dir, 'assets/src/assets/images'))
+      .filter((name) => IMAGE.test(name));
+    const drawnImages = exported.filter((name) => !/@\dx\./.test(name)).length;
+
+    await page.goto(`${server.url}/`);
+    await contentReady(page);
+    await workerReady(page);
+    // English content: the Arabic face only, and each image once, in the density the page draws.
+    await expect.poll(() => keptFiles(page)).toContain(NASKH);
+    await expect
+      .poll(async () => (await keptFiles(page)).filter((f) => IMAGE.test(f)).length)
+      .toBe(drawnImages);
+    const kept = await keptFiles(page);
+    expect(kept).not.toContain(NASTALIQ);
+    expect(kept.filter((name) => /@\dx\./.test(name))).toEqual([]);
+    expect(exported.length).toBeGreaterThan(drawnImages);
+
+    const urduFace = page.waitForRequest((request) => request.url().includes('NotoNastaliqUrdu'));
+    await openFromMenu(page, 'SETTINGS', 'SETTINGS');
+    await page.getByRole('button', { name: 'CHANGE LANGUAGE' }).click();
+    await page.getByRole('button', { name: 'URDU' }).click();
+    await expect(page.getByText('Please wait')).toBeHidden();
+    await urduFace;
+    await expect.poll(() => keptFiles(page)).toContain(NASTALIQ);
   });
 
   test('a new export is fetched on the first visit after it is served and starts on the one after', async ({

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, routeContentTo, test } from './fixtures';
-import { lessonBox } from './steps';
+import { contentReady, lessonBox } from './steps';
 import { english as sample } from './samplePack';
 import { rgbOf } from './palette';
 
@@ -35,6 +35,12 @@ const WATCH_START = `(() => {
 })();`;
 
 type StartEvent = { what: string; at: number };
+
+/** The picker with its content, once the fetches of the start's idle moments are over. */
+async function contentReadyAndQuiet(page: Page) {
+  await contentReady(page);
+  await page.waitForLoadState('networkidle');
+}
 
 const startEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { __startEvents: StartEvent[] }).__startEvents);
@@ -179,6 +185,87 @@ test.describe('a start the learner can use', () => {
     await page.getByRole('button', { name: 'Lesson 17, locked', exact: true }).click();
     await expect(page.getByText('You are offline')).toBeVisible();
     expect(requests).toEqual([]);
+  });
+});
+
+/**
+ * Runs in the page before the app: notes the start of every script fetch, and the moment of the
+ * frame that first draws the picker (its lesson boxes), and the frame that draws lesson 1 from
+ * the stored content (without its lock).
+ */
+const WATCH_SCRIPTS = `(() => {
+  const seen = (window.__scripts = { fetched: [], drawnAt: undefined, contentAt: undefined });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (/\\.js$/.test(new URL(entry.name).pathname))
+        seen.fetched.push({ file: new URL(entry.name).pathname.split('/').pop(), at: entry.startTime });
+  }).observe({ type: 'resource', buffered: true });
+  const tick = () => {
+    const box = document.querySelector('[data-testid="lesson-box-1"]');
+    if (box && seen.drawnAt === undefined) seen.drawnAt = performance.now();
+    if (box && !box.querySelector('[data-testid="lesson-lock-1"]')) {
+      seen.contentAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+type ScriptLog = { fetched: { file: string; at: number }[]; drawnAt?: number; contentAt?: number };
+
+const scriptLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __scripts: ScriptLog }).__scripts);
+
+/** A chunk's name without its hash: "index-0123….js" → "index". */
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+test.describe('what a cold start fetches', () => {
+  test('until the picker is drawn, only the start scripts: no schema, list, shared or HTTP library code', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_SCRIPTS });
+    await openApp({
+      data: JSON.stringify(sample),
+      currentLesson: JSON.stringify({ lessonNo: 1, data: lesson1 }),
+    });
+    await expect.poll(async () => (await scriptLog(page)).contentAt).toBeGreaterThan(0);
+    const log = await scriptLog(page);
+    const before = log.fetched
+      .filter((script) => script.at < log.drawnAt!)
+      .map((s) => chunkName(s.file));
+    expect(before.sort()).toEqual(['__expo-metro-runtime', 'index']);
+    // The stored content is checked against its schemas once the picker is up.
+    const schemas = log.fetched.find((script) => chunkName(script.file) === 'schemas');
+    expect(schemas?.at).toBeGreaterThanOrEqual(log.drawnAt!);
+    expect(log.fetched.map((s) => chunkName(s.file))).not.toContain('axiosClient');
+  });
+
+  test('the other screens, the code they share and the toast host come once the start-up download has ended', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript({ content: WATCH_SCRIPTS });
+    await openApp();
+    await contentReadyAndQuiet(page);
+    const [log, answered] = await Promise.all([
+      scriptLog(page),
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('getjsonresponse'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    ]);
+    const deferred = log.fetched.filter((script) =>
+      /Screen$|^__common$|^LibraryToastHost$/.test(chunkName(script.file)),
+    );
+    expect(deferred.map((script) => chunkName(script.file))).toEqual(
+      expect.arrayContaining(['__common', 'CurrentLessonScreen', 'LibraryToastHost']),
+    );
+    expect(answered).toHaveLength(1);
+    expect(deferred.filter((script) => script.at < answered[0])).toEqual([]);
   });
 });
 

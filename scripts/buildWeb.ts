@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addOfflineSupport } from './offlineWebApp';
+import { finishWebExport } from './webExport';
 
 const projectRoot = path.resolve(__dirname, '..');
 
 /**
  * Exports the web build of the app (or of another Expo project, such as the benchmark's harness)
  * into `outDir`; `env` overrides the build-time settings of app.config.ts. The app's own build
- * also gets its web app manifest and service worker. Each export keeps its bundler cache in a
+ * also gets the rest of its export (scripts/webExport.ts). Each export keeps its bundler cache in a
  * temporary folder of its own: the shared one under the system's temporary folder does not tell
  * builds with other settings apart, so a build running beside another could carry the other's
  * settings.
@@ -37,7 +37,7 @@ export function buildWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        if (projectDir === projectRoot) addOfflineSupport(outDir).then(() => resolve(), reject);
+        if (projectDir === projectRoot) finishWebExport(outDir).then(() => resolve(), reject);
         else resolve();
       } else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
     });

@@ -5,7 +5,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addOfflineSupport, MANIFEST_FILE, SERVICE_WORKER_FILE } from './offlineWebApp';
+import {
+  addOfflineSupport,
+  MANIFEST_FILE,
+  SERVICE_WORKER_FILE,
+  WORKER_START_FILE,
+} from './offlineWebApp';
 import { PALETTES } from '../src/components/theme/palettes';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -13,6 +18,7 @@ const FILES: Record<string, string> = {
   'index.html': '<!doctype html><title>app</title>',
   [`_expo/static/js/web/index-${HASH}.js`]: 'console.log(1)',
   [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
+  [`assets/src/assets/images/star_icon_detail.${HASH}.png`]: 'png',
   [`assets/src/assets/images/star_icon_detail.${HASH}@2x.png`]: 'png',
   [`assets/node_modules/fonts/NotoNaskhArabic.${HASH}.ttf`]: 'ttf',
   'icons/icon-192.png': 'png',
@@ -55,7 +61,7 @@ describe('the offline support added to a web export', () => {
     expect(manifest.icons.map((i: { purpose: string }) => i.purpose)).toContain('maskable');
   });
 
-  it('precaches page, scripts, fonts and images, revisioning the files whose names carry no hash', () => {
+  it('precaches page and scripts, revisioning the files whose names carry no hash', () => {
     const list = precacheList(fs.readFileSync(path.join(dir, SERVICE_WORKER_FILE), 'utf8'));
     expect(Object.keys(list).sort()).toEqual(
       [
@@ -63,13 +69,22 @@ describe('the offline support added to a web export', () => {
         MANIFEST_FILE,
         'icons/icon-192.png',
         `_expo/static/js/web/index-${HASH}.js`,
-        `assets/src/assets/images/star_icon_detail.${HASH}@2x.png`,
-        `assets/node_modules/fonts/NotoNaskhArabic.${HASH}.ttf`,
       ].sort(),
     );
     expect(list['index.html']).toMatch(/^[0-9a-f]{32}$/);
     expect(list['icons/icon-192.png']).toMatch(/^[0-9a-f]{32}$/);
     expect(list[`_expo/static/js/web/index-${HASH}.js`]).toBeNull();
+  });
+
+  it('leaves the images and fonts to the page to name, keeping only files of the export', () => {
+    const start = fs.readFileSync(path.join(dir, WORKER_START_FILE), 'utf8');
+    const bundled = JSON.parse(/new Set\((\[[^\]]*\])\)/.exec(start)![1]);
+    expect(bundled).toEqual([
+      `/assets/node_modules/fonts/NotoNaskhArabic.${HASH}.ttf`,
+      `/assets/src/assets/images/star_icon_detail.${HASH}.png`,
+      `/assets/src/assets/images/star_icon_detail.${HASH}@2x.png`,
+    ]);
+    expect(start).toContain("data.type !== 'KEEP_FILES'");
   });
 
   it('a changed page gets a new revision, so the next visit installs the new export', async () => {

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 import { kib, type Bench } from '../lib/context';
 
 /** gzip size of the JavaScript the page loads at start, and where the audio player's code lives. */
-function bundleSizes(dir: string) {
+export function bundleSizes(dir: string) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');

@@ -25,11 +25,15 @@ const timeNextOpen = (lastWordId: string) => `new Promise((resolve) => {
   requestAnimationFrame(check);
 })`;
 
+/** The picker's tab of lesson `n`'s level: sixteen lessons to a level. */
+const levelOf = (lessonNo: number) => Math.ceil(lessonNo / 16);
+
 /**
  * Opening a lesson from the picker, in a started app whose idle moments have passed: the first
- * open of the page and, after going back to the picker through the menu, the second.
+ * open of the page and, after going back to the picker through the menu, the second. A lesson
+ * past the first level has its level's tab chosen first, outside the time.
  */
-async function measure(
+export async function measureLessonOpen(
   browser: Browser,
   appUrl: string,
   stored: Record<string, string>,
@@ -40,6 +44,10 @@ async function measure(
   const first: number[] = [];
   const second: number[] = [];
   const openOnce = async (page: Page) => {
+    if (levelOf(lessonNo) > 1) {
+      await page.getByRole('tab', { name: `Level ${levelOf(lessonNo)}` }).click();
+      await page.getByTestId(`lesson-box-${lessonNo}`).waitFor();
+    }
     const timing = page.evaluate(timeNextOpen(lastWordId)) as Promise<number>;
     await page.getByTestId(`lesson-box-${lessonNo}`).click();
     return timing;
@@ -57,7 +65,7 @@ async function measure(
       first.push(await openOnce(page));
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('menuitem', { name: 'CHOOSE LESSON' }).click();
-      await page.getByTestId(`lesson-box-${lessonNo}`).waitFor();
+      await page.getByTestId('lesson-box-1').waitFor();
       await page.waitForTimeout(500);
       second.push(await openOnce(page));
     } finally {
@@ -80,7 +88,7 @@ export const lessonOpenBench: Bench = {
       .slice(0, 12)
       .forEach((w) => (w.widLesson = '2'));
     const lessonTwo = lessonPack.words.filter((w) => w.widLesson === '2');
-    const lessonOpen = await measure(
+    const lessonOpen = await measureLessonOpen(
       await context.browser(),
       app.server.url,
       { ...context.stored, data: JSON.stringify(lessonPack) },

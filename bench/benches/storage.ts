@@ -15,7 +15,7 @@ export type StorageFigures = Record<keyof BenchApi, number>;
  * Each restore runs first thing on a freshly loaded page, so it pays for opening the database as
  * the app's start does.
  */
-async function measure(browser: Browser, harness: Build, packText: string) {
+export async function measureStorage(browser: Browser, harness: Build, packText: string) {
   const page = await browser.newPage();
   const load = async () => {
     await page.goto(harness.server.url);
@@ -59,7 +59,7 @@ export function storageFigures(context: BenchContext): Promise<StorageFigures> {
   let figures = measured.get(context);
   if (!figures) {
     figures = (async () =>
-      measure(await context.browser(), await context.build('harness'), context.packText))();
+      measureStorage(await context.browser(), await context.build('harness'), context.packText))();
     measured.set(context, figures);
   }
   return figures;

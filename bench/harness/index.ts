@@ -1,3 +1,5 @@
+// Expo's runtime, for the loader of the chunks the app's modules fetch with import() (the schemas).
+import 'expo';
 import { createStore, get, set } from 'idb-keyval';
 
 import { DATABASE_NAME, STORE_NAME } from '../../src/platform/keyValueStore/index.web';

@@ -10,6 +10,7 @@ import { AppColumn } from '../platform/screenSize';
 import { ToastHost, type ToastPalette } from '../platform/toast';
 import { Context, Provider } from '../store/store';
 import { AppNavigator } from './AppNavigator';
+import { startup } from './routes/startup';
 
 /** The learner's theme choice from the settings, for everything below it. */
 function ThemedByChoice({ children }: { children: ReactNode }) {
@@ -41,7 +42,7 @@ function ThemedApp() {
         <AppNavigator />
       </ScreenFocusProvider>
       <AlertHost palette={alertPalette} />
-      <ToastHost palette={toastPalette} />
+      <ToastHost palette={toastPalette} prefetchAfter={startup.downloaded} />
     </AppColumn>
   );
 }

@@ -8,14 +8,14 @@ const mockCalls: string[] = [];
 jest.mock('../platform/appRegistry', () => ({
   appRegistration: { register: jest.fn(() => mockCalls.push('register')) },
 }));
+jest.mock('../platform/chunkLoading', () => ({
+  chunkLoading: { deferSharedChunk: jest.fn(() => mockCalls.push('shared chunk')) },
+}));
 jest.mock('../platform/keyValueStore', () => ({
   keyValueStore: { open: jest.fn(() => mockCalls.push('open storage')) },
 }));
 jest.mock('../platform/layoutAnimation', () => ({
   enableLayoutAnimations: jest.fn(() => mockCalls.push('layout animations')),
-}));
-jest.mock('../platform/offlineApp', () => ({
-  offlineApp: { start: jest.fn(async () => void mockCalls.push('offline app')) },
 }));
 jest.mock('../platform/splash', () => ({
   splash: { hold: jest.fn(() => mockCalls.push('hold splash')), hide: jest.fn() },
@@ -24,11 +24,11 @@ jest.mock('../platform/splash', () => ({
 it('opens the storage, turns on layout animations and holds the splash before registering the root as Mirvandel', () => {
   registerApp();
   expect(mockCalls).toEqual([
+    'shared chunk',
     'open storage',
     'layout animations',
     'hold splash',
     'register',
-    'offline app',
   ]);
   expect(appRegistration.register).toHaveBeenCalledWith('Mirvandel', AppRoot);
   expect(enableLayoutAnimations).toHaveBeenCalledTimes(1);

@@ -86,6 +86,18 @@ describe.each<Platform>(['web', 'native'])('the start path (%s)', (platform) => 
     expect([...files]).not.toContain('src/components/index.ts');
   });
 
+  it('holds the libraries the browser does without only natively', () => {
+    const nativeOnly = [
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      'react-native-svg',
+      'axios',
+    ];
+    const held = nativeOnly.filter((name) => packages.has(name));
+    // The browser draws with its own stack, its own svg elements and its own fetch.
+    expect(held).toEqual(platform === 'web' ? [] : nativeOnly);
+  });
+
   it('holds the lesson picker and no other screen', () => {
     const screens = [...files].filter((f) => /Screen\.tsx$/.test(f) && f.includes('/screens/'));
     expect(screens).toEqual(['src/screens/lessons/ChooseLessonScreen.tsx']);

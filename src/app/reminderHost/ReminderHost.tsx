@@ -1,4 +1,4 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/core';
 import { useContext, useEffect, useRef } from 'react';
 
 import { clock } from '../../platform/clock';

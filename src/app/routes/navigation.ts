@@ -1,4 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+// The core package, not the native one: what screens use of navigation is all there, and the
+// browser build then carries no part of the native container, its linking or its theming.
+import { StackActions, useNavigation } from '@react-navigation/core';
 import { useCallback } from 'react';
 
 import { isScreenName, type ScreenName } from './screenNames';
@@ -19,3 +21,5 @@ export function useReplaceScreen(): (name: ScreenName, params?: object) => void 
     [navigation],
   );
 }
+
+export { useFocusEffect } from '@react-navigation/core';

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -10,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { useFocusEffect } from '../../app/routes/navigation';
 import { a11y } from '../../platform/a11y';
 
 /** Tells each screen shown whether an earlier one of this run was; one per app root. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/vector';
 
 /** Outlines in a 24 × 24 box, drawn as one filled path each. */
 const OUTLINES = {

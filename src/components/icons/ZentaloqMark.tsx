@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../platform/vector';
 
 import { markSvg, useTheme } from '../theme';
 

@@ -1,8 +1,9 @@
-import type { OfflineApp } from './types';
+import type { BundledFile, OfflineApp } from './types';
 
-/** A native app carries its files in the package; there is nothing to register. */
+/** A native app carries its files in the package; there is nothing to register or keep. */
 export const offlineApp = {
   async start() {},
+  async keep(_files: readonly BundledFile[]) {},
 } satisfies OfflineApp;
 
-export type { OfflineApp } from './types';
+export type { BundledFile, OfflineApp } from './types';

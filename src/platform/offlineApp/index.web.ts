@@ -9,4 +9,4 @@ export const offlineApp = createOfflineApp({
   enabled: process.env.NODE_ENV === 'production',
 }) satisfies OfflineApp;
 
-export type { OfflineApp } from './types';
+export type { BundledFile, OfflineApp } from './types';

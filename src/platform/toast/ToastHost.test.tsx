@@ -4,10 +4,10 @@ import { LibraryToastHost } from './LibraryToastHost';
 import { createToastHost } from './ToastHost';
 import { createToastRelay } from './toastRelay';
 
-function setUp(load = jest.fn(async () => LibraryToastHost)) {
+function setUp(load = jest.fn(async () => LibraryToastHost), prefetchAfter?: Promise<unknown>) {
   const relay = createToastRelay();
   const ToastHost = createToastHost(relay, load);
-  render(<ToastHost />);
+  render(<ToastHost prefetchAfter={prefetchAfter} />);
   return { relay, load };
 }
 
@@ -34,6 +34,22 @@ describe('the toast host', () => {
     await act(async () => relay.show('Added to My Words'));
     expect(await shown('Added to My Words')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched only once what it is to wait for has settled, or at once for a toast', async () => {
+    let settle = () => {};
+    const download = new Promise<void>((resolve) => (settle = resolve));
+    const { relay, load } = setUp(undefined, download);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => settle());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    const early = setUp(undefined, new Promise(() => {}));
+    await act(async () => early.relay.show('Setting Saved!'));
+    expect(await shown('Setting Saved!')).toBeOnTheScreen();
+    expect(relay.isWanted()).toBe(false);
   });
 
   it('after a failed fetch, tries again at the next toast', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenIdle } from '../idle';
+import { whenIdleAfter } from '../idle';
 import { describeError, logger } from '../logger';
 import type { ToastRelay } from './toastRelay';
 import type { ToastPalette } from './types';
@@ -21,7 +21,14 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
       throw error;
     }));
 
-  return function ToastHost({ palette }: { palette?: ToastPalette }) {
+  /** `prefetchAfter`: the code is fetched at the first idle moment after it settles. */
+  return function ToastHost({
+    palette,
+    prefetchAfter,
+  }: {
+    palette?: ToastPalette;
+    prefetchAfter?: Promise<unknown>;
+  }) {
     const [Host, setHost] = useState<LibraryHost | undefined>(undefined);
 
     useEffect(() => {
@@ -34,7 +41,7 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
           (error: unknown) =>
             logger.warn('the toast host could not be fetched', describeError(error)),
         );
-      whenIdle(() => {
+      whenIdleAfter(prefetchAfter ?? Promise.resolve(), () => {
         if (mounted && !relay.isWanted()) fetchHost().catch(() => undefined);
       });
       const unsubscribe = relay.onWanted(mountHost);
@@ -43,7 +50,7 @@ export function createToastHost(relay: ToastRelay, load: () => Promise<LibraryHo
         mounted = false;
         unsubscribe();
       };
-    }, []);
+    }, [prefetchAfter]);
 
     return Host ? <Host relay={relay} palette={palette} /> : null;
   };

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useFocusEffect } from '../../app/routes/navigation';
 import {
   DownProgressModal,
   FullImageBG,

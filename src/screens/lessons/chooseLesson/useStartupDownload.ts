@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { useRestored } from '../../../app/routes/restoreState';
+import { startup } from '../../../app/routes/startup';
 import { logger } from '../../../platform/logger';
 import { downloadLesson } from '../../../services/content';
 import { isApiCalled } from '../../../store/operations';
@@ -30,14 +31,17 @@ export function useStartupDownload(
     started.current = true;
     if (state.isApiCalled) {
       logger.log('Already called');
+      startup.skipDownload();
       return;
     }
     // Over stored lessons the check is a quiet refresh: the picker is usable again within
     // seconds whatever the service does, a failure (offline, say) tells nobody, and the stored
     // lessons are never traded for fewer.
-    downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
-      refresh: hasContent(state.data),
-    })(dispatch);
+    startup.reportDownload(
+      downloadLesson(setLoading, setProgress, isUrdu(state.downloadDataLang), {
+        refresh: hasContent(state.data),
+      })(dispatch),
+    );
     isApiCalled(true)(dispatch);
   }, [
     restored,
@@ -48,4 +52,12 @@ export function useStartupDownload(
     setLoading,
     setProgress,
   ]);
+
+  // Left before the restore was over: no check in this run for the deferred work to wait for.
+  useEffect(
+    () => () => {
+      if (!started.current) startup.skipDownload();
+    },
+    [],
+  );
 }
