@@ -1,10 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  useColorScheme,
-  type ColorSchemeName,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, type ColorSchemeName, type ImageSourcePropType } from 'react-native';
+
+import { useDeviceColorScheme } from '../../platform/colorScheme';
 
 import { Assets } from './assets';
 import { PALETTES, type ColorTokens, type ThemeName, type ThemePreference } from './palettes';
@@ -41,7 +38,7 @@ export function ThemeProvider({
   preference: ThemePreference | undefined;
   children: ReactNode;
 }) {
-  const system = useColorScheme();
+  const system = useDeviceColorScheme();
   const theme = THEMES[resolveThemeName(preference, system)];
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
