@@ -5,6 +5,7 @@ import { RestoreContext } from '../../app/routes/restoreState';
 import { renderInNavigator, storeRef } from '../../components/testing/renderUi';
 import { memoryAlert } from '../../platform/alert/memory';
 import { setClockSource } from '../../platform/clock';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetwork } from '../../platform/network/memory';
 import { memoryToast } from '../../platform/toast/memory';
@@ -161,6 +162,28 @@ describe('lesson boxes', () => {
     expect(storeRef.current.selectedDrawer).toBe('Current Lesson');
     expect(storedJson('currentLesson')).toEqual(record);
     expect(storedJson('rememberLesson')).toEqual(record);
+  });
+
+  it('opens the lesson screen only once the choice is written, never over the previous lesson', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setMany = keyValueStore.setMany;
+    const spy = jest
+      .spyOn(keyValueStore, 'setMany')
+      .mockImplementation((...args) => held.then(() => setMany(...args)));
+    try {
+      checked();
+      const before = storeRef.current.lesson;
+      fireEvent.press(box(3));
+      await act(settle);
+      expect(screen.queryByText('screen:CurrentLessonScreen')).toBeNull();
+      expect(storeRef.current.lesson).toBe(before);
+      await act(async () => release());
+      expect(await screen.findByText('screen:CurrentLessonScreen')).toBeOnTheScreen();
+      expect(storeRef.current.lesson.lessonNo).toBe(3);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the lesson in hand, in storage and in the store, when the lesson cannot be written', async () => {

@@ -21,11 +21,14 @@ export function useLessonPicker({ setLoading, setProgress }: Setters) {
   const selectLesson = useCallback(
     (lessonNo: number) => {
       const record: CurrentLesson = { lessonNo, data: lessonWords(state.data, lessonNo) };
-      // Not awaited: the current lesson screen may first show the previous lesson until
-      // `currentLesson` has been written.
-      void pickLesson(record)(dispatch);
-      replace('CurrentLessonScreen');
-      setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
+      // The screen opens once the choice is written and in the store (a write takes a few
+      // milliseconds), so it is drawn once, with the chosen lesson: opened at once it would draw
+      // the previous lesson first and then every row again. It opens after a failed write too
+      // (the operation ends quietly), on the lesson the store still holds.
+      void Promise.resolve(pickLesson(record)(dispatch)).then(() => {
+        replace('CurrentLessonScreen');
+        setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
+      });
     },
     [state.data, dispatch, replace],
   );
