@@ -11,6 +11,7 @@ import { requestStoragePermission } from '../../platform/permissions';
 import { addWordToFav, setPopUp, singleEx } from '../../store/operations';
 import { EMPTY_CONTENT_PACK } from '../../store/store';
 import { CurrentLessonScreen } from './CurrentLessonScreen';
+import { WHOLE_LESSON_ROWS } from './currentLesson/rowsDrawnFirst';
 
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/memory'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/memory'));
@@ -193,13 +194,25 @@ describe('CurrentLessonScreen', () => {
   });
 });
 
-describe('a long lesson', () => {
-  it('draws its rows a window at a time, so 5,000 words open like 30', () => {
-    const many = Array.from({ length: 5_000 }, (_, i) => word(String(i + 1)));
-    renderInNavigator(CurrentLessonScreen, {
-      data: { ...EMPTY_CONTENT_PACK, words: many, mylessons: [{ idLesson: '3' }] },
-      lesson: { lessonNo: 3 as const, data: many },
-    });
+describe('the length of a lesson', () => {
+  const lessonOf = (count: number) => {
+    const some = Array.from({ length: count }, (_, i) => word(String(i + 1)));
+    return {
+      data: { ...EMPTY_CONTENT_PACK, words: some, mylessons: [{ idLesson: '3' }] },
+      lesson: { lessonNo: 3 as const, data: some },
+    };
+  };
+
+  it.each([15, WHOLE_LESSON_ROWS])(
+    'draws a lesson of %i words whole in its first pass, the last row with the first',
+    (count) => {
+      renderInNavigator(CurrentLessonScreen, lessonOf(count));
+      expect(screen.getAllByTestId(/^word-row-/)).toHaveLength(count);
+    },
+  );
+
+  it('draws a long one a window at a time, so 5,000 words open like 30', () => {
+    renderInNavigator(CurrentLessonScreen, lessonOf(5_000));
     expect(screen.getByTestId('word-row-1')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^word-row-/).length).toBeLessThan(100);
     expect(screen.queryByTestId('word-row-5000')).toBeNull();

@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import type { ContentId, Word } from '../../store/types';
 import { PROGRESS_RANGE, useCurrentLesson } from './currentLesson/useCurrentLesson';
+import { rowsDrawnFirst } from './currentLesson/rowsDrawnFirst';
 import { useRowScroll } from './currentLesson/useRowScroll';
 
 export function CurrentLessonScreen() {
@@ -51,6 +52,7 @@ export function CurrentLessonScreen() {
           data={lesson.words}
           keyExtractor={(item) => String(item.idWord)}
           renderItem={renderItem}
+          initialNumToRender={rowsDrawnFirst(lesson.words.length)}
           // Rows are drawn as they come into view, so play-all may ask for one not drawn yet.
           onScrollToIndexFailed={onScrollToIndexFailed}
           extraData={lesson.highlighted}
