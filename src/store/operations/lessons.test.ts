@@ -3,7 +3,7 @@ import { memoryToast } from '../../platform/toast/memory';
 import { INIT_STATE, type AppState } from '../store';
 import { pack, recordingStore, resetDoubles, storedJson, word } from '../testing/fixtures';
 import type { ContentPack, Verse } from '../types';
-import { delData, getLesson, getVerse, onSaveSetting } from './lessons';
+import { delData, getLesson, getVerse, onSaveSetting, pickLesson } from './lessons';
 
 const verse = (idVerse: string): Verse => ({
   idVerse,
@@ -72,6 +72,35 @@ describe('getLesson and onSaveSetting', () => {
     await op()(store.dispatch);
     expect(store.actions).toEqual([]);
     expect(memoryToast.shown).toEqual([]);
+  });
+});
+
+describe('pickLesson', () => {
+  const lesson = { lessonNo: 2, data: [word('4', '2')] };
+
+  it('runs what follows the choice right after its dispatch, before any queued turn', async () => {
+    // React draws the updates of one turn together, in a microtask queued by the first of them.
+    const order: string[] = [];
+    const store = recordingStore();
+    const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
+      store.dispatch(action);
+      order.push('dispatch');
+      queueMicrotask(() => order.push('next turn'));
+    };
+    await pickLesson(lesson, () => order.push('afterwards'))(dispatch);
+    expect(order).toEqual(['dispatch', 'afterwards', 'next turn']);
+    expect(store.state().lesson).toEqual(lesson);
+    expect(storedJson('rememberLesson')).toEqual(lesson);
+  });
+
+  it('runs what follows after a failed write too, with nothing dispatched', async () => {
+    memoryKeyValueStore.failNext('setMany');
+    const store = recordingStore();
+    const afterwards = jest.fn();
+    await pickLesson(lesson, afterwards)(store.dispatch);
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(store.actions).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('[pickLesson] stopped: setMany failed');
   });
 });
 

@@ -39,13 +39,20 @@ export const getLesson =
 /**
  * The lesson picker's choice: the lesson written as the current one and, under its own key that
  * nothing reads back, as the last picked one, both in one transaction; then dispatched.
+ * `afterwards` runs once the write has settled, after a failed one too: right after the dispatch,
+ * in the same turn, so that what it changes (the screen shown) is drawn in one pass with the
+ * lesson. Run a turn later it would find the lesson drawn once already, on the screen it leaves.
  */
 export const pickLesson =
-  (lesson: CurrentLesson): StoreOperation =>
+  (lesson: CurrentLesson, afterwards: () => void = () => {}): StoreOperation =>
   (dispatch) =>
     untilFailure('pickLesson', async () => {
-      await writeMany({ currentLesson: lesson, rememberLesson: lesson });
-      dispatch(storedAction(StorageKey.currentLesson, lesson));
+      try {
+        await writeMany({ currentLesson: lesson, rememberLesson: lesson });
+        dispatch(storedAction(StorageKey.currentLesson, lesson));
+      } finally {
+        afterwards();
+      }
     });
 
 export const onSaveSetting =

@@ -25,10 +25,10 @@ export function useLessonPicker({ setLoading, setProgress }: Setters) {
       // milliseconds), so it is drawn once, with the chosen lesson: opened at once it would draw
       // the previous lesson first and then every row again. It opens after a failed write too
       // (the operation ends quietly), on the lesson the store still holds.
-      void Promise.resolve(pickLesson(record)(dispatch)).then(() => {
+      void pickLesson(record, () => {
         replace('CurrentLessonScreen');
         setSelectedDrawer(SelectedDrawer.CurrentLesson)(dispatch);
-      });
+      })(dispatch);
     },
     [state.data, dispatch, replace],
   );
