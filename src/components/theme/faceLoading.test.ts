@@ -52,6 +52,22 @@ describe('createFaceLoading', () => {
     expect(loaded.map((l) => l.family)).toEqual([SCRIPT_FACES.urdu.family]);
   });
 
+  it('loads a face texts need at the next quiet moment, once for all of them', async () => {
+    const { loader, loaded } = memoryFontLoader();
+    const quiet: (() => void)[] = [];
+    const faces = createFaceLoading(loader, (task) => quiet.push(task));
+    faces.need('urdu');
+    faces.need('urdu');
+    expect(loaded).toEqual([]);
+    expect(quiet).toHaveLength(1);
+    quiet[0]();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(faces.isLoaded('urdu')).toBe(true);
+    faces.need('urdu');
+    expect(quiet).toHaveLength(1);
+    expect(loaded.map((l) => l.family)).toEqual([SCRIPT_FACES.urdu.family]);
+  });
+
   it('tries a failed face again the next time a text needs it', async () => {
     const { loader } = memoryFontLoader();
     let attempts = 0;
