@@ -59,6 +59,7 @@ beforeEach(() => {
   setRandomSource(() => 0);
 });
 afterEach(() => {
+  jest.useRealTimers();
   setClockSource({});
   setRandomSource(null);
 });
@@ -70,11 +71,17 @@ describe('ReminderHost', () => {
     reminders: lessonReminder,
   };
 
-  it('plans nothing before the restore, then a week of the switched-on reminder', async () => {
+  it('plans nothing before the restore, then a week of the switched-on reminder at a quiet moment', async () => {
+    // Without idle callbacks (as here) the quiet moment is a 200 ms timer.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const view = render(<Host restored={false} state={state} />);
     await act(settle);
+    act(() => jest.advanceTimersByTime(1000));
     expect(memoryNotifications.scheduled()).toEqual([]);
     view.rerender(<Host restored state={state} />);
+    await act(settle);
+    expect(memoryNotifications.scheduled()).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
     await act(settle);
     const plan = memoryNotifications.scheduled();
     expect(plan).toHaveLength(7);

@@ -2,6 +2,7 @@ import { StackActions, type NavigationContainerRefWithCurrent } from '@react-nav
 import { useContext, useEffect, useRef } from 'react';
 
 import { clock } from '../../platform/clock';
+import { idle } from '../../platform/idle';
 import { logger } from '../../platform/logger';
 import { notifications, type NotificationData } from '../../platform/notifications';
 import { random } from '../../platform/random';
@@ -14,6 +15,9 @@ import { useRestored } from '../routes/restoreState';
 import { reminderPlanOf } from './reminderPlanOf';
 
 type Navigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+/** The reminders are planned this long after a change at the latest, even on a busy thread. */
+const PLAN_WITHIN_MS = 2000;
 
 /** Opens what a tapped reminder leads to, as the side menu or the lesson picker would. */
 export function openReminderTarget(
@@ -52,13 +56,18 @@ export function ReminderHost({ navigation }: { navigation: Navigation }) {
   const { reminders, activeDays, data, lesson, singleEx, favoriteWordList } = state;
   useEffect(() => {
     if (!restored) return;
-    const plan = reminderPlanOf(
-      { reminders, activeDays, data, lesson, singleEx, favoriteWordList },
-      clock.now(),
-      clock.timeZone(),
-      random.next,
-    );
-    notifications.scheduleAll(plan).catch((error: unknown) => logger.err('planReminders', error));
+    // Planning walks the word lists and starts the date library on its first read of the time
+    // zone: work for a quiet moment, not for the start's first frame. A change before then
+    // replaces the pending plan.
+    return idle.whenIdle(() => {
+      const plan = reminderPlanOf(
+        { reminders, activeDays, data, lesson, singleEx, favoriteWordList },
+        clock.now(),
+        clock.timeZone(),
+        random.next,
+      );
+      notifications.scheduleAll(plan).catch((error: unknown) => logger.err('planReminders', error));
+    }, PLAN_WITHIN_MS);
   }, [restored, reminders, activeDays, data, lesson, singleEx, favoriteWordList]);
 
   useEffect(() => {

@@ -34,12 +34,12 @@ export function ChooseLessonScreen() {
 
   useStartupDownload(setLoading, setProgress);
   const replace = useReplaceScreen();
-  const due = dueTodayCount(
-    state.reviewCards,
-    state.data.words ?? [],
-    clock.now(),
-    clock.timeZone(),
-  );
+  // The first read of the time zone starts the browser's date library (some 12 ms), so a learner
+  // with no word to review yet does not pay it on the way to the first frame.
+  const due =
+    Object.keys(state.reviewCards).length === 0
+      ? 0
+      : dueTodayCount(state.reviewCards, state.data.words ?? [], clock.now(), clock.timeZone());
 
   const onPressBox = (lessonNo: number) => {
     if (isLessonAvailable(state.data, lessonNo)) selectLesson(lessonNo);
