@@ -124,6 +124,35 @@ test.describe('the whole course', () => {
     });
   }
 
+  test('an English meaning that quotes Arabic reads left to right, the quote in the Quran face', async ({
+    page,
+    openApp,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+    });
+    const quoting = wordsOf(48).find((w) => /[\u0600-\u06FF]/.test(w.wMeaningText));
+    if (!quoting) throw new Error('lesson 48 has no meaning that quotes Arabic');
+    const quote = /[\u0600-\u06FF][\u0600-\u06FF\s]*[\u0600-\u06FF]|[\u0600-\u06FF]/.exec(
+      quoting.wMeaningText,
+    )![0];
+    await openApp();
+    await contentReady(page);
+    await openCourseLesson(page, 48);
+    const meaning = page
+      .getByTestId(`word-row-${quoting.idWord}`)
+      .getByText(quoting.wMeaningText, { exact: true });
+    await expect(meaning).toBeVisible();
+    expect(await meaning.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    const quoted = meaning.locator('[lang="ar"]').first();
+    await expect(quoted).toHaveText(quote);
+    await expect
+      .poll(() => quoted.evaluate((el) => getComputedStyle(el).fontFamily))
+      .toContain('NotoNaskhArabic');
+    expect(fonts.filter((f) => f.includes('NotoNastaliqUrdu'))).toEqual([]);
+  });
+
   test('"Hide" vowel marks draws the words bare, "Show" brings the marks back', async ({
     page,
     openApp,

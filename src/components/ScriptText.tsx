@@ -7,7 +7,9 @@ import { stripVowelMarks } from '../store/utils';
 import { useScriptFace } from './theme/faceLoading';
 import { useVowelMarks } from './VowelMarks';
 import {
+  hasArabicScript,
   meaningScript,
+  quotedArabicRuns,
   SCRIPT_FACES,
   scriptFaceStyle,
   scriptTextStyle,
@@ -75,11 +77,36 @@ export type MeaningTextProps = Omit<ScriptTextProps, 'script' | 'children'> & {
   children: string | null | undefined;
 };
 
-/** A meaning or translation in the content language: Urdu ones take the Nastaliq face. */
+/**
+ * A meaning or translation in the content language: Urdu ones take the Nastaliq face; Arabic
+ * quoted in an English one is drawn in the Quran face, left to right with the words around it.
+ */
 export function MeaningText({ children, ...rest }: MeaningTextProps) {
+  const script = meaningScript(children);
   return (
-    <ScriptText script={meaningScript(children)} {...rest}>
-      {children}
+    <ScriptText script={script} {...rest}>
+      {script === null && children && hasArabicScript(children)
+        ? quotedArabicRuns(children).map((run, i) =>
+            run.arabic ? (
+              <QuotedArabic key={i} fontSize={rest.fontSize}>
+                {run.text}
+              </QuotedArabic>
+            ) : (
+              run.text
+            ),
+          )
+        : children}
     </ScriptText>
+  );
+}
+
+/** An Arabic word inside a line of English: its face, size and language, the line's height. */
+function QuotedArabic({ fontSize, children }: { fontSize: number; children: string }) {
+  const text = useScriptText('arabic', fontSize, true);
+  const vowelMarks = useVowelMarks();
+  return (
+    <Text {...text.languageProps} style={text.style}>
+      {vowelMarks === 'hide' ? stripVowelMarks(children) : children}
+    </Text>
   );
 }

@@ -1,6 +1,6 @@
 import { memoryFontLoader } from '../../platform/fonts/memory';
 import { createFaceLoading } from './faceLoading';
-import { SCRIPT_FACES, meaningScript, scriptTextStyle } from './scriptFonts';
+import { SCRIPT_FACES, meaningScript, quotedArabicRuns, scriptTextStyle } from './scriptFonts';
 
 function deferredLoader() {
   const pending: { family: string; resolve: () => void; reject: (e: Error) => void }[] = [];
@@ -91,10 +91,46 @@ describe('script styles', () => {
   it.each([
     ['an Urdu meaning', 'نہیں', 'urdu'],
     ['an English meaning', 'not', null],
+    ['an English meaning quoting Arabic', 'shade; plural ظِلَال', null],
+    ['an Urdu meaning quoting Arabic', 'سایہ؛ جمع ظِلَال', 'urdu'],
     ['an empty meaning', '', null],
     ['no meaning at all', undefined, null],
   ])('%s (%j) takes the face of its script', (_case, text, script) => {
     expect(meaningScript(text)).toBe(script);
+  });
+
+  it.each([
+    ['no Arabic', 'not', [['not', false]]],
+    [
+      'a word at the end',
+      'shade; plural ظِلَال',
+      [
+        ['shade; plural ', false],
+        ['ظِلَال', true],
+      ],
+    ],
+    [
+      'two words together, inside brackets',
+      'the Children of Israel (بَنُو إِسْرَائِيل)',
+      [
+        ['the Children of Israel (', false],
+        ['بَنُو إِسْرَائِيل', true],
+        [')', false],
+      ],
+    ],
+    [
+      'two quotes apart',
+      'with بِ: he brought; with إِلَى: to',
+      [
+        ['with ', false],
+        ['بِ', true],
+        [': he brought; with ', false],
+        ['إِلَى', true],
+        [': to', false],
+      ],
+    ],
+  ])('cuts an English meaning into its plain text and quoted Arabic: %s', (_case, text, runs) => {
+    expect(quotedArabicRuns(text)).toEqual(runs.map(([t, arabic]) => ({ text: t, arabic })));
   });
 
   it('sets the line from the size, taller for Nastaliq, and names the face only once it loaded', () => {

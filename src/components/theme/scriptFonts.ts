@@ -48,14 +48,38 @@ export const SCRIPT_FACES: Record<Script, ScriptFace> = {
 };
 
 /** Arabic-script letters (Arabic, Supplement, Extended-A and the presentation forms). */
-const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+const ARABIC_RANGES = '\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF';
+const ARABIC_SCRIPT = new RegExp(`[${ARABIC_RANGES}]`);
+
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
 
 /**
- * The script of a meaning or translation: meanings come in English or Urdu, so any
- * Arabic-script letter in one means Urdu. Null for text without such letters.
+ * The script of a meaning or translation: meanings come in English or Urdu, so Arabic-script
+ * letters with no Latin letter beside them mean Urdu. An English meaning may quote an Arabic
+ * word ("shade; plural ظِلَال"): with Latin letters in it, it stays English (null), as does text
+ * without Arabic-script letters.
  */
 export function meaningScript(text: string | null | undefined): Script | null {
-  return hasArabicScript(text) ? 'urdu' : null;
+  return hasArabicScript(text) && !LATIN_LETTER.test(text ?? '') ? 'urdu' : null;
+}
+
+/** A stretch of a Latin-script meaning: plain text, or an Arabic word quoted in it. */
+export type MeaningRun = { text: string; arabic: boolean };
+
+// A quoted Arabic stretch: letters and marks, and the blanks between its words.
+const ARABIC_STRETCH = new RegExp(`[${ARABIC_RANGES}]+(?:\\s+[${ARABIC_RANGES}]+)*`, 'g');
+
+/** A Latin-script meaning cut into its plain text and the Arabic it quotes, in order. */
+export function quotedArabicRuns(text: string): MeaningRun[] {
+  const runs: MeaningRun[] = [];
+  let at = 0;
+  for (const match of text.matchAll(ARABIC_STRETCH)) {
+    if (match.index > at) runs.push({ text: text.slice(at, match.index), arabic: false });
+    runs.push({ text: match[0], arabic: true });
+    at = match.index + match[0].length;
+  }
+  if (at < text.length) runs.push({ text: text.slice(at), arabic: false });
+  return runs;
 }
 
 /** Whether the text holds any Arabic-script letter. */
