@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { quranShareOf, english as sample, wordsOf } from './samplePack';
-import { contentReady, lessonBox, openFromMenu, openSection } from './steps';
+import { contentReady, fontRequests, lessonBox, openFromMenu, openSection } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const banner = (page: Page) => page.getByTestId('question-banner');
@@ -128,15 +128,11 @@ test.describe('the whole course', () => {
     page,
     openApp,
   }) => {
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
-    });
+    const fonts = fontRequests(page);
     const quoting = wordsOf(48).find((w) => /[\u0600-\u06FF]/.test(w.wMeaningText));
     if (!quoting) throw new Error('lesson 48 has no meaning that quotes Arabic');
-    const quote = /[\u0600-\u06FF][\u0600-\u06FF\s]*[\u0600-\u06FF]|[\u0600-\u06FF]/.exec(
-      quoting.wMeaningText,
-    )![0];
+    // Its first quote: Arabic words, with the blanks between them.
+    const [quote] = /[\u0600-\u06FF]+(?:\s+[\u0600-\u06FF]+)*/.exec(quoting.wMeaningText)!;
     await openApp();
     await contentReady(page);
     await openCourseLesson(page, 48);

@@ -84,13 +84,19 @@ test.describe('the installed web app', () => {
     for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  test('after one visit it starts with no network: the picker, a downloaded lesson and its recordings', async ({
-    page,
-  }) => {
+  /** A copy of the build served on a port of its own; both are gone after the test. */
+  async function servedCopy(): Promise<{ dir: string; server: WebServer }> {
     const dir = copyOfBuild();
     dirs.push(dir);
     const server = await startWebServer({ root: dir });
     servers.push(server);
+    return { dir, server };
+  }
+
+  test('after one visit it starts with no network: the picker, a downloaded lesson and its recordings', async ({
+    page,
+  }) => {
+    const { server } = await servedCopy();
 
     await page.goto(`${server.url}/`);
     await contentReady(page);
@@ -122,10 +128,7 @@ test.describe('the installed web app', () => {
   test('a first visit keeps the images the page draws in one density and the faces of its language; Urdu content brings its face', async ({
     page,
   }) => {
-    const dir = copyOfBuild();
-    dirs.push(dir);
-    const server = await startWebServer({ root: dir });
-    servers.push(server);
+    const { dir, server } = await servedCopy();
     const exported = fs
       .readdirSync(path.join(dir, 'assets/src/assets/images'))
       .filter((name) => IMAGE.test(name));
@@ -156,10 +159,9 @@ test.describe('the installed web app', () => {
   test('a new export is fetched on the first visit after it is served and starts on the one after', async ({
     page,
   }) => {
-    const dir = copyOfBuild();
-    dirs.push(dir);
-    let server = await startWebServer({ root: dir });
-    servers.push(server);
+    const copy = await servedCopy();
+    const { dir } = copy;
+    let server = copy.server;
     const origin = server.url;
     const exportMark = page.locator('meta[name="zentaloq-export"]');
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readSamplePack } from './samplePack';
+import { fontRequests } from './steps';
 
 const shots = 'e2e/artifacts/reading';
 
@@ -174,10 +175,7 @@ test.describe('Arabic and Urdu in their own faces', () => {
   });
 
   test('in English mode the Urdu face is never fetched', async ({ page, openApp }) => {
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
-    });
+    const fonts = fontRequests(page);
     await openApp();
     await openLesson(page, 3);
     await expect.poll(() => fonts.some((f) => f.includes('NotoNaskhArabic'))).toBe(true);

@@ -30,3 +30,12 @@ export async function openSection(page: Page, title: string, entry: string) {
   await page.getByRole('button', { name: `${title}, open sections`, exact: true }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
+
+/** The paths of the font files the page fetches from now on, as they are fetched. */
+export function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+  });
+  return fonts;
+}
