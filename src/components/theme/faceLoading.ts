@@ -9,7 +9,7 @@ import { SCRIPT_FACES, type Script } from './scriptFonts';
 type FaceState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** The longest a face a text has asked for waits for a quiet moment before it is loaded. */
-export const FACE_NEED_WITHIN_MS = 100;
+const FACE_NEED_WITHIN_MS = 100;
 
 const whenQuiet = (task: () => void) => void idle.whenIdle(task, FACE_NEED_WITHIN_MS);
 
